@@ -1,0 +1,120 @@
+/*
+ * Browser test helpers: one headless Chromium per test file, pages opened with a
+ * chosen simulated-host set-up, and access to the stub API's records.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const PAGE_IDS = {
+  medicines: '4187c2d6ad9a0f2322dbb15a5133d1ce',
+  training: '7d1c7b68c329d0bb98494fd4e3764f99',
+  settings: '977324d5aa4bb46573bba8e00b92cf1a',
+  healthCircle: 'ea47be129f55058ca35d7cdec1cf5619',
+} as const;
+
+export interface HostSimConfig {
+  channel?: 'dswk' | 'fn' | 'record' | 'none';
+  delay?: number;
+  reply?: 'ok' | 'fail' | 'empty' | 'none';
+  phead?: unknown;
+  adHead?: unknown;
+  store?: Record<string, string>;
+  sync?: Record<string, string>;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const recorded = path.resolve(__dirname, '..', 'node_modules', '.chromium-path');
+  if (fs.existsSync(recorded)) return fs.readFileSync(recorded, 'utf8').trim();
+  return '/usr/bin/chromium';
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The page origin as a test host ("localhost") or as a plain live-looking host ("127.0.0.1"). */
+export function pageOrigin(kind: 'test' | 'live' = 'test'): string {
+  const origin = inject('pageOrigin');
+  return kind === 'test' ? origin.replace('127.0.0.1', 'localhost') : origin;
+}
+
+export function apiOrigin(): string {
+  return inject('apiOrigin');
+}
+
+export interface OpenOptions {
+  host?: HostSimConfig;
+  width?: number;
+  height?: number;
+  origin?: 'test' | 'live';
+  /** Extra query text appended to the page address, without the leading "?". */
+  query?: string;
+  /** Runs in the page before any of its scripts (after the simulated host's config is set). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Waits for the page engine to have mounted its content box. */
+  waitForEngine?: boolean;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  logs: string[];
+  errors: string[];
+}
+
+export async function openPage(browser: Browser, pagePath: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 360, height: options.height ?? 740 },
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const hostConfig = options.host ?? {};
+  await context.addInitScript((config) => {
+    (window as unknown as { __hostSimConfig: unknown }).__hostSimConfig = config;
+  }, hostConfig);
+  if (options.beforeLoad) await options.beforeLoad(context);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (msg) => logs.push(`${msg.type()}: ${msg.text()}`));
+  page.on('pageerror', (err) => errors.push(err.message));
+  const query = options.query ? `?${options.query}` : '';
+  await page.goto(`${pageOrigin(options.origin)}${pagePath}${query}`);
+  return { page, context, logs, errors };
+}
+
+export function configuredPagePath(id: string): string {
+  return `/indexBuildLocal/${id}`;
+}
+
+/** Reads and steers the stub API through its control routes. */
+export const stub = {
+  async get<T = unknown>(route: string): Promise<T> {
+    const res = await fetch(`${apiOrigin()}${route}`);
+    return (await res.json()) as T;
+  },
+  async post<T = unknown>(route: string, body: unknown = {}): Promise<T> {
+    const res = await fetch(`${apiOrigin()}${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  },
+  reset: () => stub.post('/__stub/reset'),
+};

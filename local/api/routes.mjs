@@ -1,0 +1,42 @@
+/*
+ * Endpoints of the API-side stand-in. Each route gets {req, url, body, state, send}.
+ * The `/__stub/` routes let a developer or a test steer and read the stand-in.
+ */
+import { stepRoutes, createStepState } from './stepEndpoint.mjs';
+import { cdnRoutes } from './cdn.mjs';
+
+export function createApiState() {
+  return {
+    requests: [],
+    monitor: [],
+    uploads: [],
+    ...createStepState(),
+  };
+}
+
+export const apiRoutes = [
+  {
+    path: '/__stub/requests',
+    handle: ({ state, send }) => send(200, state.requests),
+  },
+  {
+    path: '/__stub/monitor',
+    handle: ({ state, send }) => send(200, state.monitor),
+  },
+  {
+    path: '/__stub/reset',
+    handle: ({ state, send }) => {
+      Object.assign(state, createApiState());
+      send(200, { ok: true });
+    },
+  },
+  {
+    path: /^\/monitor\//,
+    handle: ({ url, state, send }) => {
+      state.monitor.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      send(200, '');
+    },
+  },
+  ...stepRoutes,
+  ...cdnRoutes,
+];

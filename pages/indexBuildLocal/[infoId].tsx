@@ -1,0 +1,29 @@
+import type { GetStaticPaths, GetStaticProps } from 'next';
+import { shippedPages } from '@/page-data';
+import type { pageProps } from '@/utils/moduleConfig/pageTypes';
+import PageEngine from '@/components/pageEngine/PageEngine';
+
+export default function IndexBuildLocal(props: pageProps) {
+  return <PageEngine {...props} />;
+}
+
+export const getStaticPaths: GetStaticPaths = async () => ({
+  paths: Object.keys(shippedPages).map((infoId) => ({ params: { infoId } })),
+  fallback: false,
+});
+
+export const getStaticProps: GetStaticProps<pageProps, { infoId: string }> = async ({ params }) => {
+  const infoId = params?.infoId ?? '';
+  const page = shippedPages[infoId];
+  if (!page) return { notFound: true };
+  return {
+    props: {
+      pageInfo: page.pageInfo,
+      configs: page.configs,
+      // the shipped pages are built in the test environment
+      isDebug: true,
+      position: null,
+      query: { infoId },
+    },
+  };
+};

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the pages and serves them on loopback with the simulated host and the stub API.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/build.sh
+exec node local/serve.mjs "$@"

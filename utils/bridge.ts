@@ -1,0 +1,58 @@
+/** The page's one road into the host app. */
+import BridgeMiddleware from './bridgeMiddleware';
+import UrlOperation from './urlOperation';
+import { BridgeCallback, hostWindow, isRecord, JsonRecord } from './types';
+import { safeNavigationTarget } from './safeNavigation';
+
+export default class Bridge {
+  static call(method: string, args?: JsonRecord | BridgeCallback | null, callback?: BridgeCallback): string | undefined {
+    console.log('--- dsbridge:', method, args);
+    let sent = BridgeMiddleware.dispose(method, args) as JsonRecord | BridgeCallback | null | undefined;
+    if (isRecord(sent) && sent.filtration === true) return undefined;
+    let cb = callback;
+    if (typeof sent === 'function') {
+      cb = sent;
+      sent = {};
+    }
+    const win = hostWindow();
+    if (cb) {
+      const count = typeof win.dscb === 'number' ? win.dscb : 0;
+      const name = `dscb${count}`;
+      win.dscb = count + 1;
+      win[name] = cb;
+      if (!isRecord(sent)) sent = {};
+      sent._dscbstub = name;
+    }
+    const json = sent === undefined || sent === null ? '{}' : JSON.stringify(sent);
+    const prefix = win._dswk;
+    if (typeof prefix === 'string' && prefix !== '') {
+      return win.prompt(prefix + method, json) ?? '';
+    }
+    const direct = win._dsbridge;
+    if (typeof direct === 'function') return direct(method, json) as string;
+    if (direct !== undefined && direct !== null) return (direct as { call: (m: string, a: string) => string }).call(method, json);
+    Bridge.callBrowser(method, json);
+    return '';
+  }
+
+  /** Without a host: the two page-launch methods become plain navigation. */
+  static callBrowser(method: string, json: string): void {
+    let target = '';
+    if (method === 'launch') {
+      const parsed = JSON.parse(json) as JsonRecord;
+      target = UrlOperation.getParameterByName(String(parsed.param ?? ''), 'htmlUrl');
+    } else if (method === 'launchTalliskSdkPage') {
+      const parsed = JSON.parse(json) as JsonRecord;
+      if (parsed.type !== 'webview' || !isRecord(parsed.param)) return;
+      target = String(parsed.param.htmlUrl ?? '');
+    } else {
+      return;
+    }
+    const safe = safeNavigationTarget(target, window.location.href);
+    if (safe === null) {
+      console.warn('navigation refused', target);
+      return;
+    }
+    window.location.href = safe;
+  }
+}

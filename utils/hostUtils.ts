@@ -1,0 +1,39 @@
+/** What kind of host serves the page, and the page's origin. */
+const LOCAL_FRAGMENTS = ['localhost', '192.168.', '172.16.', '172.20.'];
+const TEST_FRAGMENTS = ['localhost', '192.168', '172.16.', '172.20.'];
+
+function pageOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
+}
+
+export default class hostUtils {
+  /** Local development address: any local fragment anywhere in the origin. */
+  static isLocalOrigin(origin: string): boolean {
+    return LOCAL_FRAGMENTS.some((part) => origin.includes(part));
+  }
+
+  /** Test host: "test" starting within the first eleven characters, or a test fragment anywhere. */
+  static isTestOrigin(origin: string): boolean {
+    const at = origin.indexOf('test');
+    if (at >= 0 && at <= 10) return true;
+    return TEST_FRAGMENTS.some((part) => origin.includes(part));
+  }
+
+  static isLocal(): boolean {
+    return hostUtils.isLocalOrigin(pageOrigin());
+  }
+
+  static isTest(): boolean {
+    return hostUtils.isTestOrigin(pageOrigin());
+  }
+
+  static getHost(_ignored?: unknown): string {
+    const origin = pageOrigin();
+    console.log('=========当前域名', origin);
+    return origin;
+  }
+
+  static getCdnHost(): string {
+    return '';
+  }
+}

@@ -1,0 +1,77 @@
+/**
+ * Every build setting of the page layer, read once here.
+ *
+ * Values come from NEXT_PUBLIC_* variables at build time (Next inlines them into
+ * the bundles). The defaults point at the loopback stand-ins under `local/`, so a
+ * plain build works on a developer machine; production values are supplied by
+ * the release build's environment and are never committed.
+ */
+import debugHeaders from './settings/debugHeaders.json';
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined || value === '') return fallback;
+  return value.split(',').map((part) => part.trim()).filter(Boolean);
+}
+
+function record(value: string | undefined, fallback: Record<string, unknown>): Record<string, unknown> {
+  if (value === undefined || value === '') return fallback;
+  return JSON.parse(value) as Record<string, unknown>;
+}
+
+export const settings = {
+  /** "test" marks builds for the test server (debug console on every page). */
+  server: text(process.env.NEXT_PUBLIC_SERVER, 'local'),
+  /** Scheme and host of the maker's API. */
+  apiOrigin: text(process.env.NEXT_PUBLIC_API_ORIGIN, 'http://127.0.0.1:4601'),
+  /** Scheme and host of the image CDN. */
+  cdnOrigin: text(process.env.NEXT_PUBLIC_CDN_ORIGIN, 'http://127.0.0.1:4601'),
+  /** Host of the object-storage bucket, as it appears in upload URLs. */
+  bucketHost: text(process.env.NEXT_PUBLIC_BUCKET_HOST, '127.0.0.1:4601'),
+  oss: {
+    region: text(process.env.NEXT_PUBLIC_OSS_REGION, 'oss-local'),
+    bucket: text(process.env.NEXT_PUBLIC_OSS_BUCKET, 'local-bucket'),
+    endpoint: text(process.env.NEXT_PUBLIC_OSS_ENDPOINT, 'http://127.0.0.1:4601/oss'),
+    accessKeyId: text(process.env.NEXT_PUBLIC_OSS_ACCESS_KEY_ID, 'local-access-key-id'),
+    accessKeySecret: text(process.env.NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET, 'local-access-key-secret'),
+  },
+  /** Device-id cipher: 16 ASCII characters each. */
+  aesKey: text(process.env.NEXT_PUBLIC_AES_KEY, 'LocalAesKey16Chr'),
+  aesIv: text(process.env.NEXT_PUBLIC_AES_IV, 'LocalAesIv16Char'),
+  /** Deep-link key, which is also the request-signing key (16 ASCII characters). */
+  deeplinkKey: text(process.env.NEXT_PUBLIC_DEEPLINK_KEY, 'LocalSignKey16Ch'),
+  monitor: {
+    pid: text(process.env.NEXT_PUBLIC_MONITOR_PID, 'local-monitor-pid'),
+    endpoint: text(process.env.NEXT_PUBLIC_MONITOR_ENDPOINT, 'http://127.0.0.1:4601/monitor/r.png'),
+  },
+  /** File name of the debug console script in the js/ folder beside the page folders. */
+  debugConsoleFile: text(process.env.NEXT_PUBLIC_DEBUG_CONSOLE_FILE, 'vconsole.min.js'),
+  /** Test device headers used when the host answers nothing. */
+  debugPhead: record(process.env.NEXT_PUBLIC_DEBUG_PHEAD, debugHeaders.phead),
+  debugAdhead: record(process.env.NEXT_PUBLIC_DEBUG_ADHEAD, debugHeaders.adHead),
+  /** URL pieces whose web views open full screen. */
+  fullScreenUrlParts: list(process.env.NEXT_PUBLIC_FULL_SCREEN_URL_PARTS, [
+    '/velmora_frontend_service/fullscreen/',
+    '/velmora_frontend_service/game/',
+    '/velmora_frontend_service/video/',
+    '/velmora_frontend_service/lottery/',
+    '/velmora_frontend_service/sign/',
+    '/velmora_frontend_service/walk/',
+    '/velmora_frontend_service/reward/',
+    '/velmora_frontend_service/activity/',
+    '/velmora_frontend_service/welfare/',
+    '/velmora_frontend_service/task/',
+    'infoId=fullscreen01',
+    'infoId=fullscreen02',
+    'infoId=fullscreen03',
+    'infoId=fullscreen04',
+  ]),
+  /** Product ids and channels for which the device-id mark is always shown. */
+  markProductIds: list(process.env.NEXT_PUBLIC_MARK_PRODUCT_IDS, ['100001']),
+  markChannels: list(process.env.NEXT_PUBLIC_MARK_CHANNELS, ['9999']),
+};
+
+export type Settings = typeof settings;

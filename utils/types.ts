@@ -1,0 +1,22 @@
+/** Shapes shared by the host-facing services. */
+export type JsonRecord = Record<string, unknown>;
+
+export type BridgeCallback = (reply: string) => void;
+
+/** The host's direct channel: a function, or a record with a `call` operation. */
+export type DirectBridge = ((method: string, args: string) => unknown) | { call: (method: string, args: string) => unknown };
+
+export interface HostWindow extends Window {
+  _dswk?: string;
+  _dsbridge?: DirectBridge;
+  dscb?: number;
+  [name: string]: unknown;
+}
+
+export function hostWindow(): HostWindow {
+  return window as unknown as HostWindow;
+}
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
