@@ -3,7 +3,7 @@ import next from 'eslint-config-next';
 const config = [
   ...next,
   {
-    ignores: ['out/**', '.next/**', 'node_modules/**', 'public/js/**', 'local/public/**'],
+    ignores: ['out/**', '.next/**', 'node_modules/**', 'public/js/**', 'local/public/**', 'tmp/**', '**/*.d.mts'],
   },
   {
     rules: {

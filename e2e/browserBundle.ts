@@ -1,13 +1,22 @@
 /*
  * Bundles a piece of the page layer for a browser test, so that tests can drive
  * real modules in the real browser on a served page. The entry's exports land
- * on `window[globalName]`.
+ * on `window[globalName]`. Style sheets the entry imports (CSS modules scoped
+ * locally, as the framework does) are put into the page by the bundle itself.
  */
 import { build } from 'esbuild';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const cache = new Map<string, Promise<string>>();
+
+/** Script text that adds a style sheet to the document head. */
+function styleInjection(css: string): string {
+  return (
+    '(function(){var s=document.createElement("style");s.setAttribute("data-bundle-css","");' +
+    `s.textContent=${JSON.stringify(css)};document.head.appendChild(s);})();\n`
+  );
+}
 
 export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<string> {
   const key = `${entry}|${globalName}`;
@@ -17,6 +26,8 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       entryPoints: [path.resolve(root, entry)],
       bundle: true,
       write: false,
+      // Only names the in-memory outputs; nothing is written.
+      outdir: path.join(root, '.e2e-bundle'),
       format: 'iife',
       globalName,
       platform: 'browser',
@@ -24,8 +35,13 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       alias: { '@': root },
       define: { 'process.env': '{}' },
       jsx: 'automatic',
+      loader: { '.module.css': 'local-css', '.css': 'css' },
       logLevel: 'silent',
-    }).then((result) => result.outputFiles[0].text);
+    }).then((result) => {
+      const js = result.outputFiles.find((file) => file.path.endsWith('.js'));
+      const css = result.outputFiles.filter((file) => file.path.endsWith('.css')).map((file) => file.text).join('\n');
+      return (css ? styleInjection(css) : '') + (js ? js.text : '');
+    });
     cache.set(key, pending);
   }
   return pending;

@@ -64,7 +64,7 @@ export interface OpenOptions {
   /** Extra query text appended to the page address, without the leading "?". */
   query?: string;
   /** Runs in the page before any of its scripts (after the simulated host's config is set). */
-  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
   /** Waits for the page engine to have mounted its content box. */
   waitForEngine?: boolean;
 }
@@ -118,3 +118,42 @@ export const stub = {
   },
   reset: () => stub.post('/__stub/reset'),
 };
+
+type PagePropsLike = { pageInfo: Record<string, unknown>; configs: Record<string, unknown>[]; [key: string]: unknown };
+
+/**
+ * Opens a shipped page whose embedded page data is first changed by `mutate`
+ * (the document is rewritten on its way to the browser; the built file stays).
+ */
+export async function openConfiguredPage(
+  browser: Browser,
+  id: string,
+  options: OpenOptions & { mutate?: (pageProps: PagePropsLike) => void } = {},
+): Promise<OpenedPage> {
+  const { mutate, ...rest } = options;
+  if (!mutate) return openPage(browser, configuredPagePath(id), rest);
+  return openPage(browser, configuredPagePath(id), {
+    ...rest,
+    beforeLoad: async (context) => {
+      await context.route(`**${configuredPagePath(id)}*`, async (route) => {
+        const response = await route.fetch();
+        const html = await response.text();
+        const changed = html.replace(
+          /(<script id="__NEXT_DATA__" type="application\/json">)([\s\S]*?)(<\/script>)/,
+          (_all, open: string, json: string, close: string) => {
+            const data = JSON.parse(json);
+            mutate(data.props.pageProps);
+            return open + JSON.stringify(data).replace(/</g, '\\u003c') + close;
+          },
+        );
+        await route.fulfill({ response, body: changed });
+      });
+      if (rest.beforeLoad) await rest.beforeLoad(context);
+    },
+  });
+}
+
+/** Waits until the page engine has mounted at least `count` modules' worth of elements matching `selector`. */
+export async function waitForText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+}

@@ -92,6 +92,11 @@ function pageHandler(outDir) {
     if (pathname === '/__local/host-sim.js') {
       return sendFile(res, path.join(here, 'host-sim.js'));
     }
+    if (pathname === '/__local/blank') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(injectHostSim('<!DOCTYPE html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>'));
+      return;
+    }
     if (pathname === '/') {
       const links = listPages(outDir)
         .map((id) => `<li><a href="/indexBuildLocal/${id}">${id}</a></li>`)

@@ -4,5 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export NEXT_TELEMETRY_DISABLED=1
 npx next build
+node scripts/arrange-documents.mjs out
 mkdir -p out/js
 cp node_modules/vconsole/dist/vconsole.min.js out/js/vconsole.min.js

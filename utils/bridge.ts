@@ -1,10 +1,14 @@
 /** The page's one road into the host app. */
 import BridgeMiddleware from './bridgeMiddleware';
 import UrlOperation from './urlOperation';
-import { BridgeCallback, hostWindow, isRecord, JsonRecord } from './types';
-import { safeNavigationTarget } from './safeNavigation';
+import { BridgeCallback, DirectBridge, hostWindow, isRecord, JsonRecord } from './types';
+import { navigateSafely } from './safeNavigation';
 
 export default class Bridge {
+  /**
+   * Sends one host method. Returns the host's synchronous reply text ("" without
+   * a host), or undefined when the call rules blocked the call.
+   */
   static call(method: string, args?: JsonRecord | BridgeCallback | null, callback?: BridgeCallback): string | undefined {
     console.log('--- dsbridge:', method, args);
     let sent = BridgeMiddleware.dispose(method, args) as JsonRecord | BridgeCallback | null | undefined;
@@ -28,31 +32,25 @@ export default class Bridge {
     if (typeof prefix === 'string' && prefix !== '') {
       return win.prompt(prefix + method, json) ?? '';
     }
-    const direct = win._dsbridge;
+    const direct: DirectBridge | undefined = win._dsbridge;
     if (typeof direct === 'function') return direct(method, json) as string;
-    if (direct !== undefined && direct !== null) return (direct as { call: (m: string, a: string) => string }).call(method, json);
+    if (direct !== undefined && direct !== null) return direct.call(method, json) as string;
     Bridge.callBrowser(method, json);
     return '';
   }
 
   /** Without a host: the two page-launch methods become plain navigation. */
   static callBrowser(method: string, json: string): void {
-    let target = '';
+    if (method !== 'launch' && method !== 'launchTalliskSdkPage') return;
+    const parsed: unknown = JSON.parse(json);
+    if (!isRecord(parsed)) return;
+    let target: string;
     if (method === 'launch') {
-      const parsed = JSON.parse(json) as JsonRecord;
       target = UrlOperation.getParameterByName(String(parsed.param ?? ''), 'htmlUrl');
-    } else if (method === 'launchTalliskSdkPage') {
-      const parsed = JSON.parse(json) as JsonRecord;
+    } else {
       if (parsed.type !== 'webview' || !isRecord(parsed.param)) return;
       target = String(parsed.param.htmlUrl ?? '');
-    } else {
-      return;
     }
-    const safe = safeNavigationTarget(target, window.location.href);
-    if (safe === null) {
-      console.warn('navigation refused', target);
-      return;
-    }
-    window.location.href = safe;
+    navigateSafely(target);
   }
 }

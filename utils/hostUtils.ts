@@ -1,4 +1,6 @@
 /** What kind of host serves the page, and the page's origin. */
+import { settings } from './settings';
+
 const LOCAL_FRAGMENTS = ['localhost', '192.168.', '172.16.', '172.20.'];
 const TEST_FRAGMENTS = ['localhost', '192.168', '172.16.', '172.20.'];
 
@@ -35,5 +37,18 @@ export default class hostUtils {
 
   static getCdnHost(): string {
     return '';
+  }
+
+  /** "/fastshow" on builds for the test or release server; with a path, also "..", the build folder and the path. */
+  static getToolCdnHost(addPath = false, path = ''): string {
+    const prefix = settings.server === 'local' ? '' : '/fastshow';
+    if (!addPath) return prefix;
+    const folder = settings.server === 'test' ? '/test' : '/prod';
+    return `${prefix}..${folder}${path}`;
+  }
+
+  /** The page's origin and path, then "/" and the relative address. */
+  static getCurrentHost(relative: string): string {
+    return `${pageOrigin()}${window.location.pathname}/${relative}`;
   }
 }

@@ -20,3 +20,10 @@ export function hostWindow(): HostWindow {
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A host is present when it offers the prompt channel (non-empty `_dswk`) or the direct one (`_dsbridge`). */
+export function hostPresent(win: HostWindow = hostWindow()): boolean {
+  const prefix = win._dswk;
+  if (typeof prefix === 'string' && prefix !== '') return true;
+  return win._dsbridge !== undefined && win._dsbridge !== null;
+}

@@ -34,4 +34,16 @@ export default class UrlOperation {
       return match[1];
     }
   }
+
+  /** The value of a parameter of the page's own query (whole-name match), or undefined. */
+  static getUrlParam(name: string): string | undefined {
+    const query = window.location.search.slice(1);
+    const match = new RegExp(`(?:^|&)${escapeRegExp(name)}=([^&]*)(?:&|$)`).exec(query);
+    if (!match) return undefined;
+    try {
+      return decodeURI(match[1]);
+    } catch {
+      return match[1];
+    }
+  }
 }

@@ -1,5 +1,74 @@
-import type { pageProps } from '@/utils/moduleConfig/pageTypes';
+/** The one screen of the system: a configured page drawn from its page data. */
+import Head from 'next/head';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Box, Icon } from '@/components/common';
+import dsbUtils from '@/utils/dsbUtils';
+import AppInfo from '@/utils/appInfo';
+import { cdnUrl } from '@/utils/cdn';
+import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
+import type { ModuleProps, pageProps } from '@/utils/moduleConfig/pageTypes';
+import { DynamicComponents } from './DynamicComponents';
+import ModuleBoundary from './ModuleBoundary';
+import { buildModuleList, type ModuleSlot } from './moduleList';
+import { readThemeImage } from './themeImage';
+import { hookPageServices } from './startUp';
+import styles from './PageEngine.module.css';
+
+const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
+const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none}html,body{scrollbar-width:none}';
+
+function offset(designPx: number | undefined): string | undefined {
+  return designPx === undefined || designPx === null ? undefined : `${designPx / 10}rem`;
+}
 
 export default function PageEngine(props: pageProps) {
-  return <div id="page-box" data-page={props.query.infoId} />;
+  const { pageInfo = {}, configs = [], isDebug, query } = props;
+  const [modules, setModules] = useState<ModuleSlot<ComponentType<ModuleProps>>[] | null>(null);
+  const [themeImg, setThemeImg] = useState('');
+  const content = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const changeThemeImg = () => {
+      const image = readThemeImage();
+      if (image !== undefined) setThemeImg(image);
+    };
+    (window as unknown as { isDebug: boolean }).isDebug = isDebug;
+    setModules(buildModuleList(configs, DynamicComponents));
+    hookPageServices(pageInfo, content.current, changeThemeImg);
+    changeThemeImg();
+    // the device and ad headers, read once for the page's life
+    AppInfo.getIns();
+    // configs and pageInfo are taken once for the page's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const background: BoxConfig | undefined = themeImg ? { type: 3, bgImage: themeImg, bgType: 1 } : pageInfo.pageBg;
+
+  return (
+    <Box config={background} className={styles.pageBox}>
+      <Head>
+        <title>{pageInfo.title ?? ''}</title>
+        <style>{HIDE_DOCUMENT_SCROLL_BAR}</style>
+      </Head>
+      {pageInfo.showBack ? (
+        <Icon
+          config={pageInfo.backIcon ?? {}}
+          src={DEFAULT_BACK_IMAGE}
+          className={styles.backIcon}
+          style={{ left: offset(pageInfo.backIconLeft), top: offset(pageInfo.backIconTop) }}
+          onClick={() => dsbUtils.close()}
+        />
+      ) : null}
+      <div ref={content} className={query?.debug ? styles.contentDebug : styles.content}>
+        {modules?.map(({ index, entry, component: Module }) => (
+          <ModuleBoundary key={index} name={String(entry.name)}>
+            <Module configs={entry} />
+          </ModuleBoundary>
+        ))}
+      </div>
+    </Box>
+  );
 }

@@ -32,8 +32,13 @@ export const apiRoutes = [
   },
   {
     path: /^\/monitor\//,
-    handle: ({ url, state, send }) => {
-      state.monitor.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+    handle: ({ req, url, body, state, send }) => {
+      state.monitor.push({
+        path: url.pathname,
+        method: req.method,
+        query: Object.fromEntries(url.searchParams),
+        body: body.toString('utf8'),
+      });
       send(200, '');
     },
   },

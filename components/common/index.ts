@@ -1,0 +1,5 @@
+export { default as Box } from './Box';
+export { default as Button } from './Button';
+export { default as Icon } from './Icon';
+export { default as Modal } from './Modal';
+export { default as Text } from './Text';

@@ -1,0 +1,28 @@
+/** Today's step count from the step service, told apart from every way of not getting it. */
+import { request } from '@/utils/request';
+
+export const STEP_PATH = '/tool-step-service/api/index';
+
+export type StepFetch =
+  | { ok: true; userStep: number }
+  | { ok: false; reason: 'failure' | 'network' | 'rejected' | 'invalid' };
+
+export async function getUserStep(): Promise<StepFetch> {
+  let failed = false;
+  let result: unknown;
+  try {
+    result = await request({
+      url: STEP_PATH,
+      fail: () => {
+        failed = true;
+      },
+    });
+  } catch {
+    return { ok: false, reason: 'rejected' };
+  }
+  if (failed) return { ok: false, reason: result === undefined ? 'network' : 'failure' };
+  if (result === undefined || result === null) return { ok: false, reason: 'network' };
+  const userStep = Number((result as { userStep?: unknown }).userStep);
+  if (!Number.isFinite(userStep) || userStep < 0) return { ok: false, reason: 'invalid' };
+  return { ok: true, userStep: Math.round(userStep) };
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { distanceHundredthsKm, formatKm, walkingKcal, walkingMinutes } from './stepFigures';
+
+describe('walking figures', () => {
+  it.each([
+    [0, '0.00', 0, 0],
+    [25, '0.02', 0, 1],
+    [150, '0.09', 2, 6],
+    [250, '0.15', 3, 10],
+    [10000, '6.00', 100, 400],
+    [12345, '7.41', 123, 494],
+    [1234567, '740.74', 12346, 49383],
+  ])('%i steps: %s km, %i min, %i kcal', (steps, km, minutes, kcal) => {
+    expect(formatKm(distanceHundredthsKm(steps))).toBe(km);
+    expect(walkingMinutes(steps)).toBe(minutes);
+    expect(walkingKcal(steps)).toBe(kcal);
+  });
+});

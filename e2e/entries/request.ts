@@ -1,0 +1,3 @@
+// Everything the signed-request tests drive in the page.
+export { request, MethodType } from '@/utils/request';
+export { default as AppInfo } from '@/utils/appInfo';

@@ -1,0 +1,265 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage, type OpenedPage } from './harness';
+import { bundleForBrowser } from './browserBundle';
+import type { NodeSpec } from './entries/styleComponents';
+
+const remScript = path.resolve(__dirname, '..', 'public', 'js', 'rem.js');
+
+async function openStage(browser: Browser, width: number): Promise<OpenedPage> {
+  const opened = await openPage(browser, '/404', { width });
+  await opened.page.addScriptTag({ path: remScript });
+  await opened.page.addScriptTag({ content: await bundleForBrowser('e2e/entries/styleComponents.tsx', 'sc') });
+  return opened;
+}
+
+function show(page: Page, spec: NodeSpec): Promise<void> {
+  return page.evaluate((s) => (window as any).sc.show(s), spec);
+}
+
+/** Computed style values of the first element matching the selector. */
+function computed(page: Page, selector: string, names: string[]): Promise<Record<string, string>> {
+  return page.evaluate(
+    ([sel, props]) => {
+      const style = getComputedStyle(document.querySelector(sel as string) as Element) as unknown as Record<string, string>;
+      return Object.fromEntries((props as string[]).map((name) => [name, style[name]]));
+    },
+    [selector, names] as const,
+  );
+}
+
+function rect(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const r = (document.querySelector(sel) as Element).getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  }, selector);
+}
+
+const colours = { gradient1Color: '#ff0000', gradient2Color: '#0000ff' };
+const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4" fill="red"/></svg>';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe.each([360, 720])('style components on a %i px wide screen', (width) => {
+  const scale = width / 360;
+  let opened: OpenedPage;
+  let page: Page;
+  beforeAll(async () => {
+    opened = await openStage(browser, width);
+    page = opened.page;
+  });
+  afterAll(async () => {
+    await opened.context.close();
+  });
+
+  it('sizes rem from the root size rule', async () => {
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${10 * scale}px`);
+  });
+
+  it('draws the training page background: image at full width over the gradient with 3 % and 27 % stops', async () => {
+    await show(page, {
+      c: 'Box',
+      props: {
+        id: 'bg',
+        config: { type: 4, bgType: 3, bgImage: '/bg.png', ...colours, angle: 180, rate1: '0.03', rate2: '0.27', showRadius: true, radius: 16 },
+      },
+      children: '内容',
+    });
+    const style = await computed(page, '#bg', ['backgroundImage', 'backgroundSize', 'backgroundRepeat', 'borderRadius']);
+    expect(style.backgroundImage).toMatch(
+      /^url\("http:\/\/[^"]+\/bg\.png"\), linear-gradient\((180deg, )?rgb\(255, 0, 0\) 3%, rgb\(0, 0, 255\) 27%\)$/,
+    );
+    expect(style.backgroundSize).toMatch(/^100%( auto)?, 100%( auto)?$|^100%( auto)?$/);
+    expect(style.backgroundRepeat).toMatch(/^no-repeat/);
+    expect(style.borderRadius).toBe(`${16 * scale}px`);
+  });
+
+  it('compares the box kind as a number and leaves the radius off when its switch is off', async () => {
+    await show(page, { c: 'Box', props: { id: 'b', config: { type: '2', ...colours, showRadius: false, radius: 16 } } });
+    const style = await computed(page, '#b', ['backgroundImage', 'borderRadius']);
+    expect(style.backgroundImage).toBe('linear-gradient(90deg, rgb(255, 0, 0) 0%, rgb(0, 0, 255) 100%)');
+    expect(style.borderRadius).toBe('0px');
+  });
+
+  it('fits a box of width 0 to its content while a button of width 0 is 0 wide', async () => {
+    await show(page, {
+      c: 'div',
+      children: [
+        { c: 'Box', props: { id: 'fit', config: { showWH: true, width: 0, height: 40 } }, children: [{ c: 'span', children: '短' }] },
+        { c: 'Button', props: { className: 'zero', config: { showWH: true, width: 0, height: 40, text: '长长的按钮' } } },
+      ],
+    });
+    const box = await rect(page, '#fit');
+    const span = await rect(page, '#fit span');
+    expect(box.width).toBeCloseTo(span.width, 0);
+    expect(box.width).toBeLessThan(width / 4);
+    expect(box.height).toBe(40 * scale);
+    const button = await rect(page, '.zero');
+    expect(button.width).toBe(0);
+    expect(button.height).toBe(40 * scale);
+  });
+
+  it('gives text sizes in plain pixels, not scaled with the screen', async () => {
+    await show(page, { c: 'Text', props: { id: 't', config: { fontSize: '20', text: '标题' } } });
+    expect(await computed(page, '#t', ['fontSize'])).toEqual({ fontSize: '20px' });
+  });
+
+  it('clamps a long text to two lines with an ellipsis', async () => {
+    await show(page, {
+      c: 'Text',
+      props: {
+        id: 'clamp',
+        style: { width: '100px' },
+        config: { type: 1, lineNum: 2, fontSize: 14, lineHeight: 20, text: '这是一段很长很长的文字，'.repeat(6) },
+      },
+    });
+    const style = await computed(page, '#clamp', ['webkitLineClamp', 'textOverflow', 'overflow']);
+    expect(style).toEqual({ webkitLineClamp: '2', textOverflow: 'ellipsis', overflow: 'hidden' });
+    expect((await rect(page, '#clamp')).height).toBe(40);
+    expect(await page.evaluate(() => document.querySelector('#clamp')!.scrollHeight)).toBeGreaterThan(40);
+  });
+
+  it('draws no button background without a kind or gradient colours, and reads no misspelt radius switch', async () => {
+    await show(page, { c: 'Button', props: { className: 'plain', config: { text: '打卡', showRatius: true, radius: 22 } } });
+    const style = await computed(page, '.plain', ['backgroundImage', 'backgroundColor', 'borderRadius', 'display', 'justifyContent']);
+    expect(style).toEqual({
+      backgroundImage: 'none',
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+      borderRadius: '0px',
+      display: 'flex',
+      justifyContent: 'center',
+    });
+  });
+
+  it('draws markup icons as a size / 10 rem square that the vector image fills', async () => {
+    await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 24, svgString: svg } } });
+    expect(await rect(page, '.mk')).toMatchObject({ width: 24 * scale, height: 24 * scale });
+    expect(await rect(page, '.mk svg')).toMatchObject({ width: 24 * scale, height: 24 * scale });
+  });
+
+  it.each([
+    ['a type "2" text record uses image mode', { type: '2', svgString: svg, iconSrc: '/own.png' }, '/own.png'],
+    ['an address text is the image', '/text.png', '/text.png'],
+    ['an empty record falls back', {}, '/fallback.png'],
+  ])('%s', async (_name, config, shown) => {
+    await show(page, { c: 'Icon', props: { className: 'img', config, src: '/fallback.png', style: { width: '30px', height: '30px' } } });
+    expect(await page.evaluate(() => document.querySelector('#stage .img')!.tagName)).toBe('IMG');
+    expect(await page.evaluate(() => document.querySelector('#stage .img')!.getAttribute('src'))).toBe(shown);
+    expect(await page.evaluate(() => document.querySelector('#stage svg'))).toBeNull();
+  });
+
+  it('hides the page popup one screen width right, keeps its content and slides 0.2 s linear', async () => {
+    const popup = (visible: boolean, zIndex?: number): NodeSpec => ({
+      c: 'PagePopup',
+      props: { visible, zIndex },
+      children: { c: 'input', props: { id: 'kept', defaultValue: 'a' } },
+    });
+    const slide = () =>
+      page.evaluate(async () => {
+        const panel = document.querySelector('#stage > div') as HTMLElement;
+        const [animation] = panel.getAnimations();
+        const timing = animation.effect!.getComputedTiming();
+        const frames = (animation.effect as KeyframeEffect).getKeyframes().map((f) => f.transform);
+        await animation.finished;
+        return { duration: timing.duration, easing: timing.easing, frames, left: panel.getBoundingClientRect().left };
+      });
+
+    await show(page, popup(false));
+    // A panel that was never opened waits off screen without sliding across the page.
+    expect(await page.evaluate(() => document.querySelector('#stage > div')!.getAnimations().length)).toBe(0);
+    expect(await rect(page, '#stage > div')).toMatchObject({ left: width, top: 0, width, height: 740 });
+    expect(await computed(page, '#stage > div', ['zIndex', 'position', 'backgroundColor'])).toEqual({
+      zIndex: '1000',
+      position: 'fixed',
+      backgroundColor: 'rgb(47, 43, 40)',
+    });
+    await page.fill('#kept', 'typed');
+
+    await show(page, popup(true));
+    expect(await slide()).toEqual({ duration: 200, easing: 'linear', frames: [`translateX(${width}px)`, 'translateX(0px)'], left: 0 });
+    await show(page, popup(false, 999));
+    expect(await slide()).toEqual({ duration: 200, easing: 'linear', frames: ['translateX(0px)', `translateX(${width}px)`], left: width });
+    expect(await computed(page, '#stage > div', ['zIndex'])).toEqual({ zIndex: '999' });
+    expect(await page.inputValue('#kept')).toBe('typed');
+  });
+});
+
+describe('Modal', () => {
+  it('renders nothing while hidden, and the dimmed layer with the scale-in while shown', async () => {
+    const { page, context } = await openStage(browser, 360);
+    const modal = (show: boolean): NodeSpec => ({ c: 'Modal', props: { show }, children: { c: 'p', props: { id: 'dlg' }, children: '对话' } });
+    await show(page, modal(false));
+    expect(await page.evaluate(() => document.getElementById('stage')!.innerHTML)).toBe('');
+
+    await show(page, modal(true));
+    const layer = await page.evaluate(() => {
+      const el = document.querySelector('#stage > div') as HTMLElement;
+      const style = getComputedStyle(el);
+      const content = el.firstElementChild as HTMLElement;
+      const [scale] = content.getAnimations();
+      return {
+        position: style.position,
+        background: style.backgroundColor,
+        zIndex: style.zIndex,
+        flex: [style.display, style.flexDirection, style.alignItems, style.justifyContent],
+        rect: el.getBoundingClientRect().toJSON(),
+        fade: el.getAnimations()[0].effect!.getComputedTiming().duration,
+        scale: scale.effect!.getComputedTiming().duration,
+        frames: (scale.effect as KeyframeEffect).getKeyframes().map((f) => [f.offset, f.transform]),
+      };
+    });
+    expect(layer).toMatchObject({
+      position: 'fixed',
+      background: 'rgba(0, 0, 0, 0.7)',
+      zIndex: '100',
+      flex: ['flex', 'column', 'center', 'center'],
+      rect: { x: 0, y: 0, width: 360, height: 740 },
+      fade: 300,
+      scale: 500,
+      frames: [
+        [0, 'scale(0)'],
+        [0.6, 'scale(1.1)'],
+        [0.8, 'scale(0.98)'],
+        [1, 'scale(1)'],
+      ],
+    });
+    await show(page, modal(false));
+    expect(await page.evaluate(() => document.getElementById('dlg'))).toBeNull();
+    await context.close();
+  });
+});
+
+describe('Icon markup from page data', () => {
+  it('is cleaned before it reaches the page: no script or handler in it runs', async () => {
+    const { page, context } = await openStage(browser, 360);
+    const hostile =
+      '<svg xmlns="http://www.w3.org/2000/svg" onload="window.__ran=(window.__ran||[]).concat(\'svg\')">' +
+      '<script>window.__ran=(window.__ran||[]).concat(\'script\')</script>' +
+      '<image href="/missing.png" onerror="window.__ran=(window.__ran||[]).concat(\'image\')"/>' +
+      '<foreignObject><img src="/missing.png" onerror="window.__ran=(window.__ran||[]).concat(\'img\')"></foreignObject>' +
+      '<circle cx="5" cy="5" r="4"/></svg>';
+    await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 24, svgString: hostile } } });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+    const kept = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('.mk *')).map((el) => [el.tagName, ...el.getAttributeNames().sort()].join(' ')),
+    );
+    expect(kept).toEqual(['svg xmlns', 'image href', 'circle cx cy r']);
+
+    // The same markup placed unchecked does run, so the check above means something.
+    await page.evaluate((markup) => {
+      const raw = document.createElement('div');
+      raw.innerHTML = markup;
+      document.body.appendChild(raw);
+    }, hostile);
+    await page.waitForFunction(() => ((window as any).__ran ?? []).length > 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,12 @@
+export interface StubServer {
+  pageOrigin: string;
+  apiOrigin: string;
+  state: Record<string, unknown>;
+  pages: string[];
+  close: () => Promise<unknown>;
+}
+
+export function startStubServer(options?: { outDir?: string; pagePort?: number; apiPort?: number; host?: string }): Promise<StubServer>;
+export function resolveInside(folder: string, requestPath: string): string | null;
+export function injectHostSim(html: string): string;
+export function listPages(outDir: string): string[];

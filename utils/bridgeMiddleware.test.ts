@@ -1,0 +1,100 @@
+import BridgeMiddleware from './bridgeMiddleware';
+import Toast from './toast';
+import { settings } from './settings';
+
+const LAUNCH = 'launchTalliskSdkPage';
+const fullScreenUrl = (part: string) => `https://pages.example.com/x${part}y`;
+const webview = (htmlUrl: unknown, isFullScreen: boolean) => ({
+  type: 'webview',
+  param: { title: '', isFullScreen, htmlUrl, showTitle: false },
+});
+
+describe('BridgeMiddleware.dispose', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    Toast.removeE();
+    document.body.innerHTML = '';
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each(settings.fullScreenUrlParts.map((part) => [part]))('opens full screen for a URL containing %s', (part) => {
+    const args = webview(fullScreenUrl(part), false);
+    BridgeMiddleware.dispose(LAUNCH, args);
+    expect(args.param.isFullScreen).toBe(true);
+    expect(args).not.toHaveProperty('filtration');
+  });
+
+  it('opens every other URL not full screen, and logs the rewritten args', () => {
+    const args = webview('https://pages.example.com/plain', true);
+    BridgeMiddleware.dispose(LAUNCH, args);
+    expect(args.param.isFullScreen).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('中间件处理参数', args);
+  });
+
+  it('tests the fragments case-sensitively', () => {
+    const args = webview(fullScreenUrl(settings.fullScreenUrlParts[0].toUpperCase()), true);
+    BridgeMiddleware.dispose(LAUNCH, args);
+    expect(args.param.isFullScreen).toBe(false);
+  });
+
+  it('leaves other methods, double layers and other types alone', () => {
+    const other = webview(fullScreenUrl(settings.fullScreenUrlParts[0]), false);
+    BridgeMiddleware.dispose('launch', other);
+    expect(other.param.isFullScreen).toBe(false);
+    const double = { type: 'ownerJumpProtocol', param: webview('https://pages.example.com/plain', true) };
+    BridgeMiddleware.dispose(LAUNCH, double);
+    expect(double.param.param.isFullScreen).toBe(true);
+    expect(double).not.toHaveProperty('filtration');
+  });
+
+  it.each([
+    ['a script URL', webview('javascript:alert(1)', true)],
+    ['an empty URL', webview('', true)],
+    ['no URL', { type: 'webview', param: { title: '' } }],
+    ['no param', { type: 'webview' }],
+    ['another scheme', webview('intent://x#Intent;end', true)],
+    ['a script URL inside a double layer', { type: 'ownerJumpProtocol', param: webview('javascript:alert(1)', true) }],
+  ])('blocks a web view with %s', (_name, args) => {
+    expect(BridgeMiddleware.dispose(LAUNCH, args)).toMatchObject({ filtration: true });
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('lets a web view open a path on this origin', () => {
+    const args = webview('/velmora_frontend_service/a', true);
+    expect(BridgeMiddleware.dispose(LAUNCH, args)).not.toHaveProperty('filtration');
+  });
+
+  it('blocks type "wheel" for any method with its toast', () => {
+    const args = { type: 'wheel', param: {} };
+    BridgeMiddleware.dispose('anyMethod', args);
+    expect(args).toMatchObject({ filtration: true });
+    const box = document.body.querySelector<HTMLElement>('.only_toast_element');
+    expect(box?.textContent).toBe('活动升级中...');
+    const line = box?.firstElementChild as HTMLElement;
+    expect(line.style.lineHeight).toBe('3.6rem');
+    expect(line.style.fontSize).toBe('1.8rem');
+    vi.advanceTimersByTime(2999);
+    expect(document.body.querySelector('.only_toast_element')).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(document.body.querySelector('.only_toast_element')).toBeNull();
+  });
+
+  it('passes a non-record through, and swallows a failing rule without a log', () => {
+    const cb = () => {};
+    expect(BridgeMiddleware.dispose('x', cb)).toBe(cb);
+    expect(BridgeMiddleware.dispose('x', undefined)).toBeUndefined();
+    const throwing = {
+      type: 'webview',
+      get param(): unknown {
+        throw new Error('boom');
+      },
+    };
+    expect(BridgeMiddleware.dispose(LAUNCH, throwing)).toBe(throwing);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+/**
+ * Cipher and digest operations of the app services: AES-128-CBC with PKCS7
+ * padding over UTF-8 text, ciphertext as standard Base64 without the IV.
+ */
+import CryptoJS from 'crypto-js/core';
+import AES from 'crypto-js/aes';
+import MD5 from 'crypto-js/md5';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
+import Hex from 'crypto-js/enc-hex';
+import NoPadding from 'crypto-js/pad-nopadding';
+import { settings } from './settings';
+
+type WordArray = CryptoJS.lib.WordArray;
+
+const BLOCK_BYTES = 16;
+
+function byteAt(words: WordArray, index: number): number {
+  return (words.words[index >>> 2] >>> (24 - (index % 4) * 8)) & 0xff;
+}
+
+/** Strips PKCS7 padding, refusing padding that is not well-formed (wrong key or damaged text). */
+function unpadPkcs7(plain: WordArray): WordArray {
+  const length = plain.sigBytes;
+  if (length === 0) return plain;
+  const count = byteAt(plain, length - 1);
+  if (length % BLOCK_BYTES !== 0 || count < 1 || count > BLOCK_BYTES) throw new Error('bad decrypt');
+  for (let i = length - count; i < length; i += 1) {
+    if (byteAt(plain, i) !== count) throw new Error('bad decrypt');
+  }
+  plain.sigBytes = length - count;
+  plain.clamp();
+  return plain;
+}
+
+function decryptWith(source: string, key: WordArray, iv: WordArray): string {
+  const cipherText = Base64.parse(source);
+  if (cipherText.sigBytes % BLOCK_BYTES !== 0) throw new Error('bad decrypt');
+  const params = CryptoJS.lib.CipherParams.create({ ciphertext: cipherText });
+  const plain = AES.decrypt(params, key, { iv, mode: CryptoJS.mode.CBC, padding: NoPadding });
+  // Utf8.stringify throws on bytes that are not UTF-8 text
+  return Utf8.stringify(unpadPkcs7(plain));
+}
+
+export default class Crypto {
+  static AES_KEY = settings.aesKey;
+  static AES_VI = settings.aesIv;
+  static AES_DEEPLINK_KEY = settings.deeplinkKey;
+
+  static encrypt(text: string): string {
+    const encrypted = AES.encrypt(Utf8.parse(text), Utf8.parse(Crypto.AES_KEY), {
+      iv: Utf8.parse(Crypto.AES_VI),
+      mode: CryptoJS.mode.CBC,
+      padding: CryptoJS.pad.Pkcs7,
+    });
+    return Base64.stringify(encrypted.ciphertext);
+  }
+
+  static decrypt(source: string): string {
+    if (typeof source !== 'string') throw new TypeError('cipher text must be a text');
+    return decryptWith(source, Utf8.parse(Crypto.AES_KEY), Utf8.parse(Crypto.AES_VI));
+  }
+
+  /** The deep-link key serves as key and IV; the second argument is accepted and not used. */
+  static decryptDeeplinkAdHead(source: string, _key?: unknown): string {
+    if (typeof source !== 'string') throw new TypeError('cipher text must be a text');
+    const key = Utf8.parse(Crypto.AES_DEEPLINK_KEY);
+    return decryptWith(source, key, key);
+  }
+
+  /** MD5 of the UTF-8 text as 32 lower-case hex digits; an empty or missing text comes back unchanged. */
+  static md5(text: string): string;
+  static md5(text?: string | null): string | null | undefined;
+  static md5(text?: string | null): string | null | undefined {
+    if (text === undefined || text === null || text === '') {
+      console.error('空字符串');
+      return text;
+    }
+    return Hex.stringify(MD5(text));
+  }
+}

@@ -1,0 +1,285 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostWindow } from '../types';
+import type LocalStorageDBClass from './localStorageDB';
+import type { TableFormatError as TableFormatErrorClass } from './tableStore';
+import type { DbRecord, DbResult } from './types';
+
+// Fresh modules per test: a write left unanswered by one test must not hold up the next.
+let LocalStorageDB: typeof LocalStorageDBClass;
+let TableFormatError: typeof TableFormatErrorClass;
+
+const TABLE = 'MED_REMINDER_RECORDS';
+const KEY = 'MED_REMINDER_RECORDS_page_data';
+const T = Date.parse('2024-03-01T12:00:05.000+08:00');
+const OK = '{"code":0}';
+
+interface HostCall {
+  method: string;
+  args: Record<string, unknown>;
+}
+
+/**
+ * A host on the direct channel: answers getStorage synchronously from its store and
+ * keeps writes pending until the test answers them (or answers at once when `instant`).
+ */
+function installHost(options: { instant?: boolean } = {}) {
+  const store: Record<string, string> = {};
+  const calls: HostCall[] = [];
+  const pending: HostCall[] = [];
+  let getStorageReply: ((args: HostCall['args']) => string) | undefined;
+
+  const answer = (call: HostCall, reply: string) => {
+    if (reply === OK || reply === '{"code":"0"}') {
+      if (call.method === 'removeStorage') delete store[call.args.key as string];
+      else store[call.args.key as string] = call.args.data as string;
+    }
+    (hostWindow()[call.args._dscbstub as string] as (text: string) => void)(reply);
+  };
+
+  hostWindow()._dsbridge = (method: string, json: string) => {
+    const call = { method, args: JSON.parse(json) as Record<string, unknown> };
+    calls.push(call);
+    if (method === 'getStorage') {
+      if (getStorageReply) return getStorageReply(call.args);
+      const table = store[call.args.key as string];
+      return table === undefined ? '' : JSON.stringify({ data: table });
+    }
+    if (options.instant) answer(call, OK);
+    else pending.push(call);
+    return '';
+  };
+
+  return {
+    store,
+    calls,
+    pending,
+    methods: () => calls.map((c) => c.method),
+    /** Answers the oldest pending write. */
+    reply(text = OK) {
+      const call = pending.shift();
+      if (!call) throw new Error('no pending host write');
+      answer(call, text);
+    },
+    replyGetStorage(fn: (args: HostCall['args']) => string) {
+      getStorageReply = fn;
+    },
+  };
+}
+
+const table = (host: ReturnType<typeof installHost>) => JSON.parse(host.store[KEY]) as DbRecord[];
+
+describe('record tables in host storage', () => {
+  beforeEach(async () => {
+    vi.resetModules();
+    LocalStorageDB = (await import('./localStorageDB')).default;
+    TableFormatError = (await import('./tableStore')).TableFormatError;
+    localStorage.clear();
+    localStorage.setItem('useClientStorage', '1');
+    const win = hostWindow();
+    delete win._dsbridge;
+    delete win._dswk;
+    delete win.dscb;
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2024-03-01T12:00:05.789+08:00'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('reading', () => {
+    it('asks getStorage with a reply handler and takes the table from the synchronous reply', () => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1 }]);
+      expect(LocalStorageDB.queryAllData(TABLE)).toEqual([{ id: 1 }]);
+      expect(host.calls).toEqual([{ method: 'getStorage', args: { key: KEY, data: '', _dscbstub: 'dscb0' } }]);
+      expect(typeof hostWindow().dscb0).toBe('function');
+      expect(localStorage.getItem(KEY)).toBeNull();
+    });
+
+    it.each([[''], ['{}'], ['{"data":null}'], ['{"data":""}']])('reads the reply %j as an empty table', (reply) => {
+      installHost().replyGetStorage(() => reply);
+      expect(LocalStorageDB.queryAllData(TABLE)).toEqual([]);
+    });
+
+    it.each([['{"data":"{\\"id\\":1}"}'], ['{"data":[{"id":1}]}'], ['{"data":"oops"}'], ['oops'], ['[]']])(
+      'throws for the malformed reply %s',
+      (reply) => {
+        installHost().replyGetStorage(() => reply);
+        expect(() => LocalStorageDB.queryAllData(TABLE)).toThrow(TableFormatError);
+      },
+    );
+
+    it('reads an empty table when no host bridge is there', () => {
+      expect(LocalStorageDB.queryAllData(TABLE)).toEqual([]);
+    });
+  });
+
+  describe('writing', () => {
+    it.each([
+      ['insertData', () => LocalStorageDB.insertData(TABLE, { a: 1 }), 'setStorage', JSON.stringify([{ id: 1 }, { id: T, a: 1 }])],
+      ['updateData', () => LocalStorageDB.updateData(TABLE, { id: 1, a: 2 }), 'updateStorage', JSON.stringify([{ id: 1, a: 2 }])],
+      ['deleteDataByIDs', () => LocalStorageDB.deleteDataByIDs(TABLE, 1), 'updateStorage', '[]'],
+      ['deleteDb', () => LocalStorageDB.deleteDb(TABLE), 'removeStorage', ''],
+    ])('%s sends %s with the whole new table', (_name, run, method, data) => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1 }]);
+      run();
+      const write = host.calls[host.calls.length - 1];
+      expect(write.method).toBe(method);
+      expect(write.args).toEqual({ key: KEY, data, _dscbstub: expect.stringMatching(/^dscb\d+$/) });
+    });
+
+    it.each([
+      [OK, 0, '修改成功'],
+      ['{"code":"0"}', 0, '修改成功'],
+      ['{"code":1}', -1, '修改失败'],
+      ['{"code":"1"}', -1, '修改失败'],
+      ['{}', -1, '修改失败'],
+      ['', -1, '修改失败'],
+      ['not json', -1, '修改失败'],
+    ])('calls back on the host reply %j with code %i', (reply, code, msg) => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1, a: 1 }]);
+      const callback = vi.fn();
+      LocalStorageDB.updateData(TABLE, { id: 1, a: 2 }, callback);
+      expect(callback).not.toHaveBeenCalled();
+      host.reply(reply);
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ code, data: [{ id: 1, a: 2 }], msg });
+    });
+
+    it.each([
+      ['insertData', (cb: (r: DbResult) => void) => LocalStorageDB.insertData(TABLE, { a: 1 }, cb), { code: -1, data: [], msg: '新增失败' }],
+      ['deleteDataByIDs', (cb: (r: DbResult) => void) => LocalStorageDB.deleteDataByIDs(TABLE, 1, cb), { code: -1, data: [{ id: 2 }], msg: '删除失败' }],
+      ['deleteDb', (cb: (r: DbResult) => void) => LocalStorageDB.deleteDb(TABLE, cb), { code: -1, data: false, msg: '删除失败' }],
+    ])('%s reports the failure message (and the table it would have written) when the host refuses', (_name, run, result) => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1 }, { id: 2 }]);
+      const callback = vi.fn();
+      run(callback);
+      host.reply('{"code":1}');
+      expect(callback).toHaveBeenCalledWith(result);
+      expect(host.store[KEY]).toBe(JSON.stringify([{ id: 1 }, { id: 2 }]));
+    });
+
+    it('fails an update that matches no record without sending anything', () => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1 }]);
+      const callback = vi.fn();
+      LocalStorageDB.updateData(TABLE, { id: 2, a: 1 }, callback);
+      expect(callback).toHaveBeenCalledWith({ code: -1, data: [{ id: 1 }], msg: '修改失败' });
+      expect(host.methods()).toEqual(['getStorage']);
+    });
+
+    it('fails a write whose table the host holds as something other than a list, without sending it', () => {
+      const host = installHost();
+      host.store[KEY] = '{"id":1}';
+      const callback = vi.fn();
+      LocalStorageDB.insertData(TABLE, { a: 1 }, callback);
+      expect(callback).toHaveBeenCalledWith({ code: -1, data: [], msg: '新增失败' });
+      expect(host.methods()).toEqual(['getStorage']);
+      expect(host.store[KEY]).toBe('{"id":1}');
+    });
+
+    it.each([
+      ['insertData', (cb: (r: DbResult) => void) => LocalStorageDB.insertData(TABLE, { a: 1 }, cb), { code: -1, data: [], msg: '新增失败' }],
+      ['updateData', (cb: (r: DbResult) => void) => LocalStorageDB.updateData(TABLE, { id: 1 }, cb), { code: -1, data: [], msg: '修改失败' }],
+      ['deleteDataByIDs', (cb: (r: DbResult) => void) => LocalStorageDB.deleteDataByIDs(TABLE, 1, cb), { code: -1, data: [], msg: '删除失败' }],
+      ['deleteDb', (cb: (r: DbResult) => void) => LocalStorageDB.deleteDb(TABLE, cb), { code: -1, data: false, msg: '删除失败' }],
+    ])('%s fails at once when no host bridge is there', (_name, run, result) => {
+      const callback = vi.fn();
+      run(callback);
+      expect(callback).toHaveBeenCalledWith(result);
+      expect(localStorage.getItem(KEY)).toBeNull();
+    });
+
+    it('treats a non-empty prompt prefix as a host bridge', () => {
+      const win = hostWindow();
+      win._dswk = '_dswk:';
+      const prompt = vi.spyOn(window, 'prompt').mockReturnValue('');
+      const callback = vi.fn();
+      LocalStorageDB.insertData(TABLE, { a: 1 }, callback);
+      expect(prompt.mock.calls.map((c) => c[0])).toEqual(['_dswk:getStorage', '_dswk:setStorage']);
+      expect(callback).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('writes to one table run one after another', () => {
+    it('sends the second write only after the first reply, built on the table the first left', () => {
+      const host = installHost();
+      const first = vi.fn();
+      const second = vi.fn();
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, first);
+      LocalStorageDB.insertData(TABLE, { name: 'B' }, second);
+      expect(host.methods()).toEqual(['getStorage', 'setStorage']);
+      host.reply();
+      expect(first).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+      expect(host.methods()).toEqual(['getStorage', 'setStorage', 'getStorage', 'setStorage']);
+      host.reply();
+      expect(second).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+      expect(table(host)).toEqual([
+        { id: T, name: 'A' },
+        { id: T + 1, name: 'B' },
+      ]);
+    });
+
+    it('goes on after a refused write, from what the host still holds', () => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1, n: 0 }]);
+      const results: unknown[] = [];
+      LocalStorageDB.updateData(TABLE, { id: 1, n: 1 }, (r) => results.push(r));
+      LocalStorageDB.updateData(TABLE, { id: 1, n: 2 }, (r) => results.push(r));
+      host.reply('{"code":1}');
+      host.reply();
+      expect(results).toEqual([
+        { code: -1, data: [{ id: 1, n: 1 }], msg: '修改失败' },
+        { code: 0, data: [{ id: 1, n: 2 }], msg: '修改成功' },
+      ]);
+      expect(table(host)).toEqual([{ id: 1, n: 2 }]);
+    });
+
+    it('moves on at once past a write that fails before it is sent', () => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1 }]);
+      const missed = vi.fn();
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, vi.fn());
+      LocalStorageDB.updateData(TABLE, { id: 99 }, missed);
+      LocalStorageDB.deleteDataByIDs(TABLE, 1);
+      host.reply();
+      expect(missed).toHaveBeenCalledWith(expect.objectContaining({ code: -1, msg: '修改失败' }));
+      expect(host.pending.map((c) => c.method)).toEqual(['updateStorage']);
+      host.reply();
+      expect(table(host)).toEqual([{ id: T, name: 'A' }]);
+    });
+
+    it('keeps going when a completion callback throws', () => {
+      const host = installHost();
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, () => {
+        throw new Error('boom');
+      });
+      LocalStorageDB.insertData(TABLE, { name: 'B' });
+      expect(() => host.reply()).toThrow('boom');
+      expect(host.pending.map((c) => c.method)).toEqual(['setStorage']);
+      host.reply();
+      expect(table(host).map((r) => r.name)).toEqual(['A', 'B']);
+    });
+
+    it('does not hold up writes to other tables', () => {
+      const host = installHost();
+      LocalStorageDB.insertData(TABLE, { name: 'A' });
+      LocalStorageDB.insertData('themeImg', { imgPath: 'x.png' });
+      expect(host.pending.map((c) => c.args.key)).toEqual([KEY, 'themeImg_page_data']);
+    });
+
+    it('works with a host that answers inside the call', () => {
+      const host = installHost({ instant: true });
+      const done = vi.fn();
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, done);
+      LocalStorageDB.insertData(TABLE, { name: 'B' }, done);
+      expect(done).toHaveBeenCalledTimes(2);
+      expect(table(host).map((r) => r.id)).toEqual([T, T + 1]);
+    });
+  });
+});

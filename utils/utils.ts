@@ -1,0 +1,121 @@
+/** Page utilities shared by the whole page layer: the link dispatcher and small helpers. */
+import Bridge from './bridge';
+import dsbUtils from './dsbUtils';
+import hostUtils from './hostUtils';
+import { hostWindow, isRecord, JsonRecord } from './types';
+
+const CDN_PROJECT = '/fastshow/Dravik';
+const CDN_PREFIX = '/fastshow';
+
+type HostCallback = (...args: unknown[]) => unknown;
+
+/** Header map of a server-side request, names in lower case. */
+export type RequestHeaders = Record<string, string | string[] | undefined>;
+
+/** True for a text that opens with a scheme ("https:", "javascript:") or "//". */
+function isAbsolute(link: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(link) || link.startsWith('//');
+}
+
+/** A link in URL form: it begins with "http" and really is an http(s) address. */
+function isWebAddress(link: string): boolean {
+  if (!/^https?:\/\//i.test(link)) return false;
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function readHead(text: string, userAgent: string | undefined): JsonRecord | undefined {
+  const head: unknown = JSON.parse(text);
+  if (!isRecord(head)) return undefined;
+  head.ua = userAgent;
+  return head;
+}
+
+export default class utils {
+  /**
+   * Opens what a link setting names: a web address or a path on this origin in a
+   * new web view, or a host jump or method given as JSON. A link that is none of
+   * these is logged and opens nothing.
+   */
+  static toNewPage(link: string, isFull = true): void {
+    try {
+      if (typeof link !== 'string' || link.trim() === '') {
+        console.error('toNewPage: empty link', link);
+        return;
+      }
+      let target = link;
+      if (target.includes(CDN_PROJECT) && !isAbsolute(target)) {
+        target = target.replace(CDN_PREFIX, window.location.origin);
+      }
+      if (target.startsWith('http') && isWebAddress(target)) {
+        dsbUtils.launchWebview({ htmlUrl: target, isFullScreen: isFull });
+        return;
+      }
+      if (target.startsWith('/')) {
+        dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + target, isFullScreen: isFull });
+        return;
+      }
+      const jump: unknown = JSON.parse(target);
+      if (!isRecord(jump)) {
+        console.error('toNewPage: link is not a jump record', link);
+        return;
+      }
+      const type = jump.type as string;
+      const param = (jump.param ?? {}) as JsonRecord;
+      if (jump.way === 'double') dsbUtils.doubleProtocol(type, param);
+      else if (jump.way === 'one') dsbUtils.oneProtocol(type, param);
+      else Bridge.call(type, param);
+    } catch (error) {
+      console.error('toNewPage: link cannot be opened', link, error);
+    }
+  }
+
+  /** Chains a handler onto a page-global host callback; earlier handlers run first. */
+  static addWindowEvent(name: string, handler: HostCallback): void {
+    const win = hostWindow();
+    const earlier = win[name];
+    if (typeof earlier !== 'function') {
+      win[name] = (...args: unknown[]) => {
+        handler(...args);
+      };
+      return;
+    }
+    win[name] = (...args: unknown[]) => {
+      (earlier as HostCallback)(...args);
+      handler(...args);
+    };
+  }
+
+  /** The device header of a server-side page request, from "authorization" or else "phead". */
+  static compatibleHead(headers: RequestHeaders): JsonRecord | undefined {
+    const userAgent = headerText(headers['user-agent']);
+    const authorization = headerText(headers.authorization);
+    if (authorization) return readHead(authorization, userAgent);
+    const phead = headerText(headers.phead);
+    if (phead) return readHead(phead, userAgent);
+    return undefined;
+  }
+
+  /** "#rgb" or "#rrggbb" as "rgba(r,g,b,opacity)"; any other colour lower-cased. */
+  static getRgbaColor(color: string, opacity = 0.2): string {
+    const text = color.toLowerCase();
+    const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(text);
+    if (!match) return text;
+    const digits = match[1].length === 3 ? match[1].replace(/./g, '$&$&') : match[1];
+    const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+    return `rgba(${r},${g},${b},${opacity})`;
+  }
+
+  /** A path relative to the page folder, one level below the web root. */
+  static getPrefixPath(path: string): string {
+    return `..${path}`;
+  }
+}
