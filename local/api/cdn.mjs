@@ -12,9 +12,9 @@ export function placeholderSvg(pathname) {
   const name = pathname.split('/').pop() || '';
   const h = hue(pathname);
   const isBackground = /bg|background/i.test(name);
-  const fill = isBackground ? `hsla(${h},70%,80%,0.35)` : `hsl(${h},65%,58%)`;
+  const fill = isBackground ? 'rgba(255,255,255,0.35)' : `hsl(${h},65%,58%)`;
   const shape = isBackground
-    ? `<rect width="360" height="360" fill="${fill}"/>`
+    ? `<circle cx="300" cy="70" r="90" fill="${fill}"/><circle cx="40" cy="200" r="60" fill="${fill}"/>`
     : `<rect width="48" height="48" rx="12" fill="${fill}"/><circle cx="24" cy="24" r="9" fill="#fff" opacity="0.85"/>`;
   const size = isBackground ? 'width="360" height="360" viewBox="0 0 360 360"' : 'width="48" height="48" viewBox="0 0 48 48"';
   return `<svg xmlns="http://www.w3.org/2000/svg" ${size}>${shape}</svg>`;

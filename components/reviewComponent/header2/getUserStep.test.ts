@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RequestConfig } from '@/utils/request';
+
+const request = vi.fn();
+vi.mock('@/utils/request', () => ({ request: (config: RequestConfig) => request(config) }));
+
+import { getUserStep, STEP_PATH } from './getUserStep';
+
+type Outcome = (config: RequestConfig) => Promise<unknown>;
+
+const succeed = (data: unknown): Outcome => async () => data;
+const failWith = (reply: unknown): Outcome => async (config) => {
+  config.fail?.(reply);
+  return reply;
+};
+const networkError: Outcome = async (config) => {
+  config.fail?.(new Error('request timeout'));
+  return undefined;
+};
+const reject: Outcome = async () => {
+  throw new Error('no device header');
+};
+
+describe('step fetch', () => {
+  beforeEach(() => {
+    request.mockReset();
+  });
+
+  it('asks the step service with nothing but its path', async () => {
+    request.mockImplementation(succeed({ userStep: 1 }));
+    await getUserStep();
+    expect(request).toHaveBeenCalledTimes(1);
+    const config = request.mock.calls[0][0] as RequestConfig;
+    expect(Object.keys(config).sort()).toEqual(['fail', 'url']);
+    expect(config.url).toBe(STEP_PATH);
+  });
+
+  const outcomes: Record<string, [Outcome, unknown]> = {
+    'a success': [succeed({ userStep: 150 }), { ok: true, userStep: 150 }],
+    'a success reply that looks like a failure record': [succeed({ userStep: 0, result: { status: 0 } }), { ok: true, userStep: 0 }],
+    'a failure reply': [failWith({ result: { status: 0, errorcode: 1001 }, data: { userStep: 9 } }), { ok: false, reason: 'failure' }],
+    'a network error or time-out': [networkError, { ok: false, reason: 'network' }],
+    'a reply that is not JSON': [async () => undefined, { ok: false, reason: 'network' }],
+    'no device header': [reject, { ok: false, reason: 'rejected' }],
+    'a count that is not a number': [succeed({ userStep: 'many' }), { ok: false, reason: 'invalid' }],
+    'a negative count': [succeed({ userStep: -5 }), { ok: false, reason: 'invalid' }],
+    'data without a count': [succeed({}), { ok: false, reason: 'invalid' }],
+  };
+
+  it.each(Object.keys(outcomes))('tells %s', async (name) => {
+    const [outcome, expected] = outcomes[name];
+    request.mockImplementation(outcome);
+    expect(await getUserStep()).toEqual(expected);
+  });
+});
