@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openConfiguredPage, PAGE_IDS, stub } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openConfiguredPage, PAGE_IDS, stub, useBrowser } from './harness';
 
 interface MonitorReport {
   path: string;
@@ -28,19 +28,13 @@ async function throwReference(page: Page, name: string) {
 }
 
 describe('error monitoring', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await stub.reset();
   });
 
   it('reports uncaught errors on a live host, except the ignored messages', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, { origin: 'live' });
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, { origin: 'live' });
     await page.waitForFunction(() => (window as any).__ININIAL_STATE__);
     // let the client's chunk arrive and start
     await page.waitForTimeout(1500);
@@ -57,7 +51,7 @@ describe('error monitoring', () => {
   });
 
   it('starts no monitoring on a test host', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, { origin: 'test' });
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, { origin: 'test' });
     await page.waitForFunction(() => (window as any).__ININIAL_STATE__);
     await page.waitForTimeout(1000);
     await throwLater(page, 'a fault on a test host');
@@ -68,20 +62,14 @@ describe('error monitoring', () => {
 });
 
 describe('debug console', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each([
     ['a=1', true],
     ['xa=1', true],
     ['a=2', false],
   ])('page address with %s loads the console: %s', async (query, loads) => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, { query });
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, { query });
     await page.waitForFunction(() => (window as any).__ININIAL_STATE__);
     if (loads) {
       await page.waitForFunction(() => (window as any).vConsole);

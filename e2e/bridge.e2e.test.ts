@@ -3,9 +3,9 @@
  * the real code into a served page and driven against the simulated host in each
  * of its set-ups, and against no host at all.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, pageOrigin, type HostSimConfig, type OpenOptions } from './harness';
+import { openPage, pageOrigin, type HostSimConfig, type OpenOptions, useBrowser } from './harness';
 import { bundleForBrowser } from './browserBundle';
 
 type Layer = typeof import('./entries/bridge');
@@ -36,18 +36,12 @@ async function openWithLayer(browser: Browser, host: HostSimConfig, options: Ope
 const simCalls = (page: Page) => page.evaluate(() => (window as unknown as PageWindow).hostSim.calls);
 
 describe('host bridge in a served page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   describe.each(['dswk', 'fn', 'record'] as const)('through the %s host set-up', (channel) => {
     it('answers a call synchronously', async () => {
       const phead = { prdid: '1', token: 't' };
-      const { page, context } = await openWithLayer(browser, { channel, phead });
+      const { page, context } = await openWithLayer(browser.current, { channel, phead });
       const reply = await page.evaluate(() => (window as unknown as PageWindow).layer.Bridge.call('getPheadString', {}));
       expect(JSON.parse(reply as string)).toEqual(phead);
       expect(await simCalls(page)).toEqual([expect.objectContaining({ channel, method: 'getPheadString', args: {} })]);
@@ -55,7 +49,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('answers through numbered handlers after the host delay', async () => {
-      const { page, context } = await openWithLayer(browser, { channel, delay: 500 });
+      const { page, context } = await openWithLayer(browser.current, { channel, delay: 500 });
       await page.clock.install();
       await page.clock.pauseAt(Date.now() + 60_000);
       const sync = await page.evaluate(() => {
@@ -82,7 +76,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('closes the page through the host', async () => {
-      const { page, context } = await openWithLayer(browser, { channel });
+      const { page, context } = await openWithLayer(browser.current, { channel });
       const before = page.url();
       await page.evaluate(() => (window as unknown as PageWindow).layer.dsbUtils.close());
       expect(await simCalls(page)).toEqual([expect.objectContaining({ method: 'close', args: {} })]);
@@ -93,7 +87,7 @@ describe('host bridge in a served page', () => {
 
   describe('links through the simulated host', () => {
     it('opens a "/fastshow/Dravik" link on the page origin, keys in order', async () => {
-      const { page, context } = await openWithLayer(browser, { channel: 'fn' });
+      const { page, context } = await openWithLayer(browser.current, { channel: 'fn' });
       await page.evaluate(() => (window as unknown as PageWindow).layer.utils.toNewPage('/fastshow/Dravik/walk/index.html'));
       const [call] = await simCalls(page);
       expect(call.method).toBe('launchTalliskSdkPage');
@@ -107,7 +101,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('sends a JSON link without way as a direct host call with an empty record', async () => {
-      const { page, context } = await openWithLayer(browser, { channel: 'dswk' });
+      const { page, context } = await openWithLayer(browser.current, { channel: 'dswk' });
       await page.evaluate(() =>
         (window as unknown as PageWindow).layer.utils.toNewPage('{"type":"requestStepCountPermission"}'),
       );
@@ -118,7 +112,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('sends double and one-layer jumps, and blocks a "wheel" jump with its toast', async () => {
-      const { page, context } = await openWithLayer(browser, { channel: 'record' });
+      const { page, context } = await openWithLayer(browser.current, { channel: 'record' });
       await page.evaluate(() => {
         const { utils } = (window as unknown as PageWindow).layer;
         utils.toNewPage('{"type":"sign","param":{"a":1},"way":"double"}');
@@ -132,7 +126,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('opens nothing for a script link and does not throw', async () => {
-      const { page, context, errors, logs } = await openWithLayer(browser, { channel: 'fn' });
+      const { page, context, errors, logs } = await openWithLayer(browser.current, { channel: 'fn' });
       await page.evaluate(() => {
         const { utils } = (window as unknown as PageWindow).layer;
         utils.toNewPage('javascript:window.__ran=1');
@@ -149,7 +143,7 @@ describe('host bridge in a served page', () => {
       ['a test host', 'test', (o: string) => `${o}/walk/a.html?x=1`],
       ['another host', 'live', (o: string) => `${o}/velmora_frontend_service/walk/a.html?x=1`],
     ] as const)('builds a web-view address from a path on %s', async (_name, origin, expected) => {
-      const { page, context } = await openWithLayer(browser, { channel: 'fn' }, { origin });
+      const { page, context } = await openWithLayer(browser.current, { channel: 'fn' }, { origin });
       await page.evaluate(() =>
         (window as unknown as PageWindow).layer.dsbUtils.launchWebview({ path: 'walk/a.html', param: { x: 1 } }),
       );
@@ -161,7 +155,7 @@ describe('host bridge in a served page', () => {
 
   describe('without a host', () => {
     it('navigates a web-view launch to its URL on the same origin', async () => {
-      const { page, context } = await openWithLayer(browser, { channel: 'none' });
+      const { page, context } = await openWithLayer(browser.current, { channel: 'none' });
       const target = `${pageOrigin()}/404?landed=1`;
       const [, reply] = await Promise.all([
         page.waitForURL(target),
@@ -180,7 +174,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('navigates nowhere for a javascript: URL', async () => {
-      const { page, context } = await openWithLayer(browser, { channel: 'none' });
+      const { page, context } = await openWithLayer(browser.current, { channel: 'none' });
       const before = page.url();
       const reply = await page.evaluate(async () => {
         const w = window as unknown as PageWindow;
@@ -198,7 +192,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('does nothing for "close" sent through call', async () => {
-      const { page, context } = await openWithLayer(browser, { channel: 'none' });
+      const { page, context } = await openWithLayer(browser.current, { channel: 'none' });
       const before = page.url();
       const result = await page.evaluate(() => {
         const length = history.length;
@@ -211,7 +205,7 @@ describe('host bridge in a served page', () => {
     });
 
     it('goes back in history on dsbUtils.close', async () => {
-      const { page, context } = await openPage(browser, '/404', { host: { channel: 'none' }, query: 'step=1' });
+      const { page, context } = await openPage(browser.current, '/404', { host: { channel: 'none' }, query: 'step=1' });
       const first = page.url();
       await page.goto(`${pageOrigin()}/404?step=2`);
       await page.addScriptTag({ content: await bundleForBrowser(ENTRY) });

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, PAGE_IDS } from './harness';
+import { openPage, PAGE_IDS, useBrowser } from './harness';
 
 const out = path.resolve(__dirname, '..', 'out');
 const read = (file: string) => fs.readFileSync(path.join(out, file), 'utf8');
@@ -72,16 +71,10 @@ describe('built page documents', () => {
 });
 
 describe('404 page in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows only its text, with the page scripts loaded', async () => {
-    const { page, context } = await openPage(browser, '/404');
+    const { page, context } = await openPage(browser.current, '/404');
     await page.getByText('404 - 页面不存在').waitFor();
     expect(await page.evaluate(() => document.body.innerText.trim())).toBe('404 - 页面不存在');
     expect(await page.evaluate(() => typeof (window as any).showToast + typeof (window as any).showLoading)).toBe('functionfunction');

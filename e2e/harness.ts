@@ -3,7 +3,7 @@
  * chosen simulated-host set-up, and access to the stub API's records.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -54,6 +54,18 @@ export function pageOrigin(kind: 'test' | 'live' = 'test'): string {
 
 export function apiOrigin(): string {
   return inject('apiOrigin');
+}
+
+/** One headless Chromium for the tests of the enclosing describe block. */
+export function useBrowser(): { readonly current: Browser } {
+  const holder = {} as { current: Browser };
+  beforeAll(async () => {
+    holder.current = await launchBrowser();
+  });
+  afterAll(async () => {
+    await holder.current?.close();
+  });
+  return holder;
 }
 
 export interface OpenOptions {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { launchBrowser, openConfiguredPage, openPage, PAGE_IDS, waitForText } from './harness';
+import { openConfiguredPage, openPage, PAGE_IDS, waitForText, useBrowser } from './harness';
 import { bundleForBrowser } from './browserBundle';
 
 const titleEntry = (text: string, extra: Record<string, unknown> = {}) => ({
@@ -16,16 +16,10 @@ async function moduleTexts(page: Page): Promise<string[]> {
 }
 
 describe('page engine', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('renders entries in order, skips an empty name silently and logs an unknown one', async () => {
-    const { page, context, logs, errors } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context, logs, errors } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       mutate: (props) => {
         props.configs = [titleEntry('甲'), { name: '' }, titleEntry('乙'), { name: 'module404' }, titleEntry('丙')];
       },
@@ -38,7 +32,7 @@ describe('page engine', () => {
   });
 
   it('shows only the frame for an empty module list, with the back icon at its default place', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       mutate: (props) => {
         props.configs = [];
         props.pageInfo.showBack = true;
@@ -56,7 +50,7 @@ describe('page engine', () => {
   });
 
   it('closes the page through the host from the back icon', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       host: { channel: 'record' },
       mutate: (props) => {
         props.pageInfo.showBack = true;
@@ -73,7 +67,7 @@ describe('page engine', () => {
   });
 
   it('sets the storage switch from the page record and removes it otherwise', async () => {
-    const set = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const set = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       mutate: (props) => {
         props.pageInfo.useClientStorage = true;
       },
@@ -81,7 +75,7 @@ describe('page engine', () => {
     await set.page.waitForFunction(() => localStorage.getItem('useClientStorage') === '1');
     await set.context.close();
 
-    const cleared = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const cleared = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       beforeLoad: (context) => context.addInitScript(() => localStorage.setItem('useClientStorage', '1')),
     });
     await cleared.page.waitForFunction(() => localStorage.getItem('useClientStorage') === null);
@@ -89,7 +83,7 @@ describe('page engine', () => {
   });
 
   it('shows the theme image and reloads it on every resume', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       beforeLoad: (context) =>
         context.addInitScript(() => {
           if (!sessionStorage.getItem('seeded')) {
@@ -112,7 +106,7 @@ describe('page engine', () => {
   });
 
   it('keeps the page and the resume chain whole when the theme table is malformed', async () => {
-    const { page, context, errors } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context, errors } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       beforeLoad: (context) => context.addInitScript(() => localStorage.setItem('themeImg_page_data', '{not json')),
       mutate: (props) => {
         props.configs = [titleEntry('仍然显示')];
@@ -137,7 +131,7 @@ describe('page engine', () => {
     ['1', 'scroll'],
     [undefined, 'visible'],
   ])('with debug %s in the page data the content box scrolls: %s', async (debug, overflowY) => {
-    const { page, context } = await openPage(browser, '/__local/blank');
+    const { page, context } = await openPage(browser.current, '/__local/blank');
     await page.addScriptTag({ path: path.resolve(__dirname, '..', 'public', 'js', 'rem.js') });
     await page.addScriptTag({ content: await bundleForBrowser('e2e/entries/pageEngine.tsx', 'engine') });
     await page.evaluate(
@@ -161,7 +155,7 @@ describe('page engine', () => {
   });
 
   it('keeps a page-global copy of the page data once started', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.training);
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training);
     await page.waitForFunction(() => (window as any).__ININIAL_STATE__?.query?.infoId);
     const state = await page.evaluate(() => (window as any).__ININIAL_STATE__);
     expect(state.query.infoId).toBe(PAGE_IDS.training);

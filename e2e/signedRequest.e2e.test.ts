@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, stub, type HostSimConfig } from './harness';
+import { openPage, stub, type HostSimConfig, useBrowser } from './harness';
 import { bundleForBrowser } from './browserBundle';
 import debugHeaders from '../utils/settings/debugHeaders.json';
 
@@ -35,13 +35,7 @@ function stepRequest(page: Page, maxTimeout?: number) {
 }
 
 describe('signed step request from a served page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await stub.reset();
   });
@@ -51,7 +45,7 @@ describe('signed step request from a served page', () => {
     ['no host at all, falling back to the test headers', { channel: 'none' }],
   ] as [string, HostSimConfig][])('is accepted by the step service over %s', async (_label, host) => {
     await stub.post('/__stub/steps', { userStep: 5678, mode: 'ok' });
-    const { page, context, logs } = await pageWithLayer(browser, host);
+    const { page, context, logs } = await pageWithLayer(browser.current, host);
     const { result, failures } = await stepRequest(page);
     expect(result).toEqual({ userStep: 5678 });
     expect(failures).toEqual([]);
@@ -76,7 +70,7 @@ describe('signed step request from a served page', () => {
     ['an HTTP error with a JSON failure body', 'http500', { result: { status: 0, errorcode: 500 } }],
   ])('settles with the whole reply on %s', async (_label, mode, reply) => {
     await stub.post('/__stub/steps', { mode });
-    const { page, context } = await pageWithLayer(browser, { channel: 'none' });
+    const { page, context } = await pageWithLayer(browser.current, { channel: 'none' });
     const { result, failures } = await stepRequest(page);
     expect(result).toMatchObject(reply);
     expect(failures).toEqual(['reply']);
@@ -85,7 +79,7 @@ describe('signed step request from a served page', () => {
 
   it('settles with nothing when the body is not JSON', async () => {
     await stub.post('/__stub/steps', { mode: 'text' });
-    const { page, context, logs } = await pageWithLayer(browser, { channel: 'none' });
+    const { page, context, logs } = await pageWithLayer(browser.current, { channel: 'none' });
     const { result, failures } = await stepRequest(page);
     expect(result).toBeNull();
     expect(failures).toHaveLength(1);
@@ -95,7 +89,7 @@ describe('signed step request from a served page', () => {
 
   it('gives up at the time limit while the service is slow', async () => {
     await stub.post('/__stub/steps', { mode: 'slow', delayMs: 1500 });
-    const { page, context } = await pageWithLayer(browser, { channel: 'none' });
+    const { page, context } = await pageWithLayer(browser.current, { channel: 'none' });
     const { result, failures } = await stepRequest(page, 300);
     expect(result).toBeNull();
     expect(failures).toEqual(['request timeout']);
@@ -104,7 +98,7 @@ describe('signed step request from a served page', () => {
 
   it('is refused with a failure reply when signed for a device the service does not know', async () => {
     const stranger = { ...debugHeaders.adHead, deviceId: 'unknown-device-1' };
-    const { page, context } = await pageWithLayer(browser, { channel: 'fn', phead: debugHeaders.phead, adHead: stranger });
+    const { page, context } = await pageWithLayer(browser.current, { channel: 'fn', phead: debugHeaders.phead, adHead: stranger });
     await stub.post('/__stub/steps', { mode: 'ok' });
     // the page signs the ad header's plain id but sends only phoneid under deviceId, so nothing matches
     const { result } = await stepRequest(page);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openConfiguredPage, openPage, PAGE_IDS, stub } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openConfiguredPage, openPage, PAGE_IDS, stub, useBrowser } from './harness';
 import { bundleForBrowser } from './browserBundle';
 
 interface RecordedRequest {
@@ -32,13 +32,7 @@ async function waitForDistance(page: Page, km: string) {
 const installClock = (context: BrowserContext) => context.clock.install({ time: new Date('2026-12-26T10:00:00+08:00') });
 
 describe('walking summary on the training page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await stub.reset();
   });
@@ -51,7 +45,7 @@ describe('walking summary on the training page', () => {
     [10000, '6.00', '100', '400'],
   ])('%i steps show %s km, %s min and %s kcal', async (userStep, km, minutes, kcal) => {
     await stub.post('/__stub/steps', { userStep, mode: 'ok' });
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.training);
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training);
     await page.locator('[data-testid="walk-distance"]').waitFor();
     await waitForDistance(page, km);
     expect(await figures(page)).toEqual({
@@ -64,7 +58,7 @@ describe('walking summary on the training page', () => {
 
   it('posts the signed envelope that the stub accepts, and refetches every five seconds', async () => {
     await stub.post('/__stub/steps', { userStep: 150, mode: 'ok' });
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.training, { beforeLoad: installClock });
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training, { beforeLoad: installClock });
     await page.locator('[data-testid="walk-distance"]').waitFor();
     await waitForDistance(page, '0.09');
     const first = await stepRequests();
@@ -85,7 +79,7 @@ describe('walking summary on the training page', () => {
 
   it('keeps its figures when the service answers with a failure, then takes the next good reply', async () => {
     await stub.post('/__stub/steps', { userStep: 10000, mode: 'ok' });
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.training, { beforeLoad: installClock });
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training, { beforeLoad: installClock });
     await page.locator('[data-testid="walk-distance"]').waitFor();
     await waitForDistance(page, '6.00');
     for (const mode of ['fail', 'text', 'http500']) {
@@ -104,7 +98,7 @@ describe('walking summary on the training page', () => {
 
   it('stops fetching once the layout is gone', async () => {
     await stub.post('/__stub/steps', { userStep: 150, mode: 'ok' });
-    const { page, context } = await openPage(browser, '/404', { host: { channel: 'fn' }, beforeLoad: installClock });
+    const { page, context } = await openPage(browser.current, '/404', { host: { channel: 'fn' }, beforeLoad: installClock });
     await page.addScriptTag({ content: await bundleForBrowser('e2e/entries/header2.tsx', 'header') });
     await page.evaluate(() => (window as any).header.mount({ name: 'header2', styleType: 5, headerImg: '' }));
     await expect.poll(async () => (await stepRequests()).length).toBe(1);

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openConfiguredPage, PAGE_IDS, waitForText } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openConfiguredPage, PAGE_IDS, waitForText, useBrowser } from './harness';
 
 const LINK = 'http://127.0.0.1:4600/velmora_frontend_service/tools/sleep?from=title';
 
 describe('title and spacer modules', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('opens the style 1 link in a host web view, and does nothing for style 2', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       host: { channel: 'dswk' },
       mutate: (props) => {
         props.configs = [
@@ -35,7 +28,7 @@ describe('title and spacer modules', () => {
     [360, '20px', '16px'],
     [720, '20px', '32px'],
   ])('at %i px wide a floating title sits %s from the top and %s from the left', async (width, top, left) => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       width,
       mutate: (props) => {
         props.configs = [{ name: 'module1', textConfig: { text: '浮动' }, isFloat: true, floatTop: 20, floatLeft: 16, align: 1 }];
@@ -53,7 +46,7 @@ describe('title and spacer modules', () => {
   });
 
   it('shows the shipped titles of the training page in order, with the spacer pulling the header up', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.training);
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training);
     await waitForText(page, '💡 康复小贴士');
     const titles = await page.$$eval('[data-testid="title-group"]', (els) => els.map((el) => (el as HTMLElement).innerText.trim()));
     expect(titles).toEqual(['📌今日训练', '🏥 康复训练计划', '💡 康复小贴士']);
@@ -68,7 +61,7 @@ describe('title and spacer modules', () => {
   });
 
   it('draws spacer bands of their configured height', async () => {
-    const { page, context } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       mutate: (props) => {
         props.configs = [
           { name: 'module2', type: 1, distance: 30, bgConfig: { type: 1, bgColor: '#ff0000' } },
