@@ -154,6 +154,31 @@ describe('page engine', () => {
     await context.close();
   });
 
+  it('runs the event bus on every resume and refresh, before the theme is read again', async () => {
+    const { page, context } = await openPage(browser.current, '/__local/blank', { host: { channel: 'fn' } });
+    await page.addScriptTag({ content: await bundleForBrowser('e2e/entries/pageEngine.tsx', 'engine') });
+    await page.evaluate((infoId) => {
+      const w = window as any;
+      w.events = [];
+      w.engine.mount({ pageInfo: {}, configs: [], isDebug: true, position: null, query: { infoId } });
+    }, PAGE_IDS.settings);
+    await page.waitForFunction(() => typeof (window as any).onResume === 'function' && typeof (window as any).onRefresh === 'function');
+    await page.evaluate(() => {
+      const w = window as any;
+      w.engine.Subscription.init().addEvent(() => {
+        w.events.push('bus');
+        localStorage.setItem('themeImg_page_data', JSON.stringify([{ id: w.events.length, imgPath: `theme/${w.events.length}_bg.png` }]));
+      });
+    });
+    for (const callback of ['onResume', 'onRefresh', 'onResume']) {
+      await page.evaluate((name) => (window as any).hostSim.fire(name), callback);
+    }
+    expect(await page.evaluate(() => (window as any).events)).toEqual(['bus', 'bus', 'bus']);
+    // the theme read after the last resume sees what that run's listener wrote
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('#__next > div')!).backgroundImage.includes('theme/3_bg.png'));
+    await context.close();
+  });
+
   it('keeps a page-global copy of the page data once started', async () => {
     const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training);
     await page.waitForFunction(() => (window as any).__ININIAL_STATE__?.query?.infoId);

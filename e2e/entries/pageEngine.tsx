@@ -9,3 +9,6 @@ export function mount(props: pageProps): void {
   document.body.appendChild(host);
   createRoot(host).render(<PageEngine {...props} />);
 }
+
+// the same bus instance the engine uses, for tests that listen on it
+export { default as Subscription } from '@/utils/Subscription';
