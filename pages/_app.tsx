@@ -7,6 +7,8 @@ import { startMonitoring } from '@/utils/monitoring/monitoring';
 import { loadDebugConsole } from '@/components/appShell/debugConsole';
 
 installKitRender();
+// monitoring starts as soon as the shell runs in the browser (its client arrives in its own chunk)
+if (typeof window !== 'undefined') void startMonitoring();
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 
@@ -17,7 +19,6 @@ export default function App({ Component, pageProps }: AppProps) {
     if (started.current) return;
     started.current = true;
     loadDebugConsole();
-    void startMonitoring();
     // runs after the page's own start-up (child effects run first)
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;
   }, [pageProps]);

@@ -6,7 +6,9 @@ import dsbUtils from '@/utils/dsbUtils';
 import AppInfo from '@/utils/appInfo';
 import { cdnUrl } from '@/utils/cdn';
 import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
-import type { ModuleProps, pageProps } from '@/utils/moduleConfig/pageTypes';
+import type { ModuleProps, PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
+import { isRecord } from '@/utils/types';
+import { designRem } from '@/components/common/styleRules';
 import { DynamicComponents } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { buildModuleList, type ModuleSlot } from './moduleList';
@@ -17,12 +19,10 @@ import styles from './PageEngine.module.css';
 const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
 const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none}html,body{scrollbar-width:none}';
 
-function offset(designPx: number | undefined): string | undefined {
-  return designPx === undefined || designPx === null ? undefined : `${designPx / 10}rem`;
-}
-
 export default function PageEngine(props: pageProps) {
-  const { pageInfo = {}, configs = [], isDebug, query } = props;
+  const pageInfo: PageInfo = isRecord(props.pageInfo) ? props.pageInfo : {};
+  const configs = Array.isArray(props.configs) ? props.configs : [];
+  const { isDebug, query } = props;
   const [modules, setModules] = useState<ModuleSlot<ComponentType<ModuleProps>>[] | null>(null);
   const [themeImg, setThemeImg] = useState('');
   const content = useRef<HTMLDivElement>(null);
@@ -58,7 +58,7 @@ export default function PageEngine(props: pageProps) {
           config={pageInfo.backIcon ?? {}}
           src={DEFAULT_BACK_IMAGE}
           className={styles.backIcon}
-          style={{ left: offset(pageInfo.backIconLeft), top: offset(pageInfo.backIconTop) }}
+          style={{ left: designRem(pageInfo.backIconLeft), top: designRem(pageInfo.backIconTop) }}
           onClick={() => dsbUtils.close()}
         />
       ) : null}

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import Subscription from '@/utils/Subscription';
+import * as flexBox from '@/utils/moduleConfig/flexBox';
 import { hookPageServices } from './startUp';
 
 type HostCallbacks = { onResume: () => void; onRefresh: () => void };
@@ -7,7 +8,10 @@ type HostCallbacks = { onResume: () => void; onRefresh: () => void };
 describe('page start-up services', () => {
   it('runs the bus before the theme on resume, only the bus on refresh, and sets the storage switch', () => {
     const calls: string[] = [];
-    hookPageServices({ useClientStorage: true }, document.createElement('div'), () => calls.push('theme'));
+    const register = vi.spyOn(flexBox, 'initFlexBox');
+    const content = document.createElement('div');
+    hookPageServices({ useClientStorage: true }, content, () => calls.push('theme'));
+    expect(register).toHaveBeenCalledWith('parentBox', content);
     Subscription.init().addEvent(() => calls.push('bus'));
     expect(localStorage.getItem('useClientStorage')).toBe('1');
 

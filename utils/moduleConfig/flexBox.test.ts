@@ -57,8 +57,9 @@ describe('layout pass', () => {
     ]);
   });
 
-  it('schedules nothing for a missing record', () => {
+  it('schedules nothing for a missing record, or one without an element', () => {
     flex.setDomToFlexBox('row', undefined);
+    flex.setDomToFlexBox('row', { id: 9 } as unknown as Parameters<typeof flex.setDomToFlexBox>[1]);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -31,9 +31,9 @@ export function initFlexBox(id: string, element: HTMLElement): void {
   flexBoxList.set(String(id), element);
 }
 
-/** Queues a child for a container and asks for a layout pass; a missing record is ignored. */
+/** Queues a child for a container and asks for a layout pass; a missing record (or one without an element) is ignored. */
 export function setDomToFlexBox(id: string, child?: FlexChild | null): void {
-  if (!child) return;
+  if (!child || !child.dom) return;
   const key = String(id);
   const list = childBoxList.get(key);
   if (list) list.push(child);
@@ -61,6 +61,14 @@ export function resetFlexBox(childId: string | number): void {
 }
 
 function layoutPass(): void {
+  try {
+    placeChildren();
+  } finally {
+    pendingRender = null;
+  }
+}
+
+function placeChildren(): void {
   // In debug mode the elements stay in the page content and copies fill the containers.
   const debug = window.location.href.includes('debug');
   const root = flexBoxList.get(PARENT_BOX_ID);
@@ -79,5 +87,4 @@ function layoutPass(): void {
       (element as HTMLElement).style.display = 'block';
     }
   }
-  pendingRender = null;
 }

@@ -25,7 +25,9 @@ export function createMonitoringClient() {
     ignoreErrors: IGNORED_ERROR_PATTERNS,
     initialScope: { tags: { pid } },
     beforeSend(event) {
-      const message = event.exception?.values?.[0]?.value ?? event.message ?? '';
+      // the thrown error stands last, after the errors it was caused by
+      const values = event.exception?.values ?? [];
+      const message = values[values.length - 1]?.value ?? event.message ?? '';
       return isIgnoredErrorMessage(message) ? null : event;
     },
   });

@@ -45,6 +45,10 @@ describe('step fetch', () => {
     'a count that is not a number': [succeed({ userStep: 'many' }), { ok: false, reason: 'invalid' }],
     'a negative count': [succeed({ userStep: -5 }), { ok: false, reason: 'invalid' }],
     'data without a count': [succeed({}), { ok: false, reason: 'invalid' }],
+    'a null count': [succeed({ userStep: null }), { ok: false, reason: 'invalid' }],
+    'an empty text count': [succeed({ userStep: '' }), { ok: false, reason: 'invalid' }],
+    'a count given as text': [succeed({ userStep: '150' }), { ok: false, reason: 'invalid' }],
+    'a fractional count': [succeed({ userStep: 149.5 }), { ok: true, userStep: 150 }],
   };
 
   it.each(Object.keys(outcomes))('tells %s', async (name) => {

@@ -22,7 +22,8 @@ export async function getUserStep(): Promise<StepFetch> {
   }
   if (failed) return { ok: false, reason: result === undefined ? 'network' : 'failure' };
   if (result === undefined || result === null) return { ok: false, reason: 'network' };
-  const userStep = Number((result as { userStep?: unknown }).userStep);
-  if (!Number.isFinite(userStep) || userStep < 0) return { ok: false, reason: 'invalid' };
+  const userStep = (result as { userStep?: unknown }).userStep;
+  // the service sends a JSON number; anything else is no count at all
+  if (typeof userStep !== 'number' || !Number.isFinite(userStep) || userStep < 0) return { ok: false, reason: 'invalid' };
   return { ok: true, userStep: Math.round(userStep) };
 }

@@ -50,7 +50,7 @@ describe('step header triggers', () => {
     [6, ['list'], ['list'], 0],
   ] as const)('layout %i: creation %j, host callbacks and bus %j, timer every %i ms', (layout, atCreation, onCallbacks, everyMs) => {
     const { calls, actions } = track();
-    const stop = startStepTriggers(TRIGGER_PLANS[layout], actions);
+    const { stop } = startStepTriggers(TRIGGER_PLANS[layout], actions);
     expect(calls).toEqual(atCreation);
     calls.length = 0;
     fireAll();
@@ -73,13 +73,31 @@ describe('step header triggers', () => {
 
   it('does nothing more once the layout is gone: no timer, no handler', () => {
     const { calls, actions } = track();
-    const stop = startStepTriggers(TRIGGER_PLANS[1], actions);
+    const { stop } = startStepTriggers(TRIGGER_PLANS[1], actions);
     stop();
     calls.length = 0;
     fireAll();
     vi.advanceTimersByTime(120000);
     expect(calls).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('takes up its timer and handlers again when resumed, without registering twice', () => {
+    const { calls, actions } = track();
+    const triggers = startStepTriggers(TRIGGER_PLANS[4], actions);
+    triggers.stop();
+    triggers.resume();
+    calls.length = 0;
+    host.onNotifyWebMessage?.('AppStepTag', '');
+    expect(calls).toEqual(['fetch']);
+    const timed = startStepTriggers(TRIGGER_PLANS[5], actions);
+    timed.stop();
+    timed.resume();
+    timed.resume();
+    calls.length = 0;
+    vi.advanceTimersByTime(10000);
+    expect(calls).toEqual(['fetch', 'fetch']);
+    timed.stop();
   });
 
   it('keeps handlers of other registrants running after its own', () => {

@@ -32,11 +32,22 @@ export const TRIGGER_PLANS: Record<Header2Layout, TriggerPlan> = {
 
 export type StepActions = Partial<Record<StepAction, () => void>>;
 
-/** Registers a layout's triggers once; returns the function that ends them with the layout. */
-export function startStepTriggers(plan: TriggerPlan, actions: StepActions): () => void {
+export interface StepTriggers {
+  /** Ends the layout's timer; its handlers do nothing until `resume`. */
+  stop: () => void;
+  /** Takes the triggers up again for a layout shown anew (handlers stay as they are). */
+  resume: () => void;
+}
+
+/** Registers a layout's triggers once and runs its creation steps. */
+export function startStepTriggers(plan: TriggerPlan, actions: StepActions): StepTriggers {
   let alive = true;
+  let timer: ReturnType<typeof setInterval> | undefined;
   const run = (action?: StepAction) => {
     if (alive && action) actions[action]?.();
+  };
+  const startTimer = () => {
+    if (plan.everyMs && timer === undefined) timer = setInterval(() => run('fetch'), plan.everyMs);
   };
   if (plan.stepTag) {
     utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
@@ -48,9 +59,16 @@ export function startStepTriggers(plan: TriggerPlan, actions: StepActions): () =
   if (plan.refresh) utils.addWindowEvent('onRefresh', () => run(plan.refresh));
   if (plan.bus) Subscription.init().addEvent(() => run(plan.bus));
   plan.create.forEach(run);
-  const timer = plan.everyMs ? setInterval(() => run('fetch'), plan.everyMs) : undefined;
-  return () => {
-    alive = false;
-    if (timer !== undefined) clearInterval(timer);
+  startTimer();
+  return {
+    stop: () => {
+      alive = false;
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+    },
+    resume: () => {
+      alive = true;
+      startTimer();
+    },
   };
 }

@@ -1,26 +1,29 @@
-/** Starts a layout's step triggers once per layout instance and ends them when it goes away. */
+/**
+ * Starts a layout's step triggers once per layout instance: host handlers and
+ * bus listeners are registered on the first mount only; the timer runs while
+ * the layout is mounted.
+ */
 import { useEffect, useRef } from 'react';
-import { startStepTriggers, type StepActions, type TriggerPlan } from './stepTriggers';
+import { startStepTriggers, type StepActions, type StepTriggers, type TriggerPlan } from './stepTriggers';
 
 export function useStepTriggers(plan: TriggerPlan, actions: StepActions): void {
   const latest = useRef(actions);
   useEffect(() => {
     latest.current = actions;
   });
-  const stop = useRef<(() => void) | null>(null);
+  const triggers = useRef<StepTriggers | null>(null);
 
   useEffect(() => {
-    if (!stop.current) {
-      const forward: StepActions = {
+    if (triggers.current) {
+      triggers.current.resume();
+    } else {
+      triggers.current = startStepTriggers(plan, {
         fetch: () => latest.current.fetch?.(),
         goals: () => latest.current.goals?.(),
         list: () => latest.current.list?.(),
-      };
-      stop.current = startStepTriggers(plan, forward);
+      });
     }
-    return () => {
-      stop.current?.();
-    };
+    return () => triggers.current?.stop();
     // the plan is fixed for the layout's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

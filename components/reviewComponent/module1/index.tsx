@@ -32,7 +32,7 @@ function TitleContent({ settings }: { settings: Module1Config }) {
     return (
       <div className={styles.marker}>
         <div className={styles.markerBar} style={{ background: settings.themeColor }} />
-        <Text config={settings.textConfig} className={`${styles.text} ${styles.markerText}`} />
+        <Text config={settings.textConfig} className={styles.markerText} />
       </div>
     );
   }
