@@ -332,7 +332,8 @@ describe('AppInfo deep-link header and plain-id removal', () => {
     expect(AppInfo.removeHeadersDeviceId(kept).Authorization).toBe('{"deviceId":"d"}');
     const broken = { Authorization: '{oops' };
     expect(AppInfo.removeHeadersDeviceId(broken)).toBe(broken);
-    expect(console.error).toHaveBeenCalledWith('移除失败!', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('移除失败!', 'SyntaxError');
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('oops');
   });
 
   it('removes plain ids from a copy of a device record', () => {

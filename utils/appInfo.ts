@@ -198,7 +198,8 @@ export default class AppInfo {
       copy.Authorization = toHeaderJson(withoutPlainIds(auth));
       return copy as T;
     } catch (error) {
-      console.error('移除失败!', error);
+      // the parser's message would quote the header itself
+      console.error('移除失败!', (error as Error)?.name);
       return header;
     }
   }
@@ -209,7 +210,7 @@ export default class AppInfo {
       const copy = JSON.parse(JSON.stringify(phead)) as JsonRecord;
       return withoutPlainIds(copy) as T;
     } catch (error) {
-      console.log('移除失败!', error);
+      console.log('移除失败!', (error as Error)?.name);
       return phead;
     }
   }

@@ -22,11 +22,23 @@ function record(value: string | undefined, fallback: Record<string, unknown>): R
   return JSON.parse(value) as Record<string, unknown>;
 }
 
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * API requests always go over HTTPS; plain HTTP is kept only for the loopback
+ * stand-ins of a local build.
+ */
+export function secureOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.protocol === 'http:' && !LOOPBACK.test(url.hostname)) url.protocol = 'https:';
+  return url.origin;
+}
+
 export const settings = {
   /** "test" marks builds for the test server (debug console on every page). */
   server: text(process.env.NEXT_PUBLIC_SERVER, 'local'),
   /** Scheme and host of the maker's API. */
-  apiOrigin: text(process.env.NEXT_PUBLIC_API_ORIGIN, 'http://127.0.0.1:4601'),
+  apiOrigin: secureOrigin(text(process.env.NEXT_PUBLIC_API_ORIGIN, 'http://127.0.0.1:4601')),
   /** Scheme and host of the image CDN. */
   cdnOrigin: text(process.env.NEXT_PUBLIC_CDN_ORIGIN, 'http://127.0.0.1:4601'),
   /** Host of the object-storage bucket, as it appears in upload URLs. */

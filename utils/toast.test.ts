@@ -50,8 +50,10 @@ describe('Toast', () => {
     expect(boxes()).toHaveLength(1);
     Toast.showToast({ msg: 'second', coverToast: false, duration: 5000 });
     expect(boxes()).toHaveLength(2);
-    // only the last timer is tracked; when it runs out every box goes
-    vi.advanceTimersByTime(5000);
+    // the first toast's timer still runs, and when it runs out every box goes
+    vi.advanceTimersByTime(2999);
+    expect(boxes()).toHaveLength(2);
+    vi.advanceTimersByTime(1);
     expect(boxes()).toHaveLength(0);
   });
 });

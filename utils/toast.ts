@@ -18,7 +18,10 @@ export default class Toast {
       duration: options.duration ?? 3000,
       coverToast: options.coverToast ?? true,
       borderRadius: options.borderRadius ?? '1rem',
-      textClass: { lineHeight: 1.7, fontSize: 1.2, ...(options.textClass ?? {}) },
+      textClass: {
+        lineHeight: options.textClass?.lineHeight ?? 1.7,
+        fontSize: options.textClass?.fontSize ?? 1.2,
+      },
     };
   }
 

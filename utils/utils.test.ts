@@ -166,7 +166,12 @@ describe('utils.compatibleHead', () => {
   });
 
   it('fails on a header that is not JSON', () => {
-    expect(() => utils.compatibleHead({ authorization: 'Bearer x' })).toThrow(SyntaxError);
+    expect(() => utils.compatibleHead({ authorization: 'Bearer secret-token' })).toThrow(SyntaxError);
+    try {
+      utils.compatibleHead({ authorization: 'Bearer secret-token' });
+    } catch (error) {
+      expect(String((error as Error).message)).not.toContain('secret');
+    }
   });
 });
 

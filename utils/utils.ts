@@ -33,7 +33,13 @@ function headerText(value: string | string[] | undefined): string | undefined {
 }
 
 function readHead(text: string, userAgent: string | undefined): JsonRecord | undefined {
-  const head: unknown = JSON.parse(text);
+  let head: unknown;
+  try {
+    head = JSON.parse(text);
+  } catch {
+    // the parser's message would quote the header itself
+    throw new SyntaxError('the device header of the page request is not JSON');
+  }
   if (!isRecord(head)) return undefined;
   head.ua = userAgent;
   return head;
@@ -106,7 +112,7 @@ export default class utils {
 
   /** "#rgb" or "#rrggbb" as "rgba(r,g,b,opacity)"; any other colour lower-cased. */
   static getRgbaColor(color: string, opacity = 0.2): string {
-    const text = color.toLowerCase();
+    const text = String(color ?? '').toLowerCase();
     const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(text);
     if (!match) return text;
     const digits = match[1].length === 3 ? match[1].replace(/./g, '$&$&') : match[1];

@@ -225,6 +225,22 @@ describe('record tables in host storage', () => {
       ]);
     });
 
+    it('holds the table up for ten seconds at most when the host never answers, and still reports a late reply', () => {
+      const host = installHost();
+      const first = vi.fn();
+      const second = vi.fn();
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, first);
+      LocalStorageDB.insertData(TABLE, { name: 'B' }, second);
+      vi.advanceTimersByTime(9999);
+      expect(host.methods()).toEqual(['getStorage', 'setStorage']);
+      vi.advanceTimersByTime(1);
+      expect(host.methods()).toEqual(['getStorage', 'setStorage', 'getStorage', 'setStorage']);
+      host.reply();
+      expect(first).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+      host.reply();
+      expect(second).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+    });
+
     it('goes on after a refused write, from what the host still holds', () => {
       const host = installHost();
       host.store[KEY] = JSON.stringify([{ id: 1, n: 0 }]);
