@@ -77,8 +77,6 @@ export interface OpenOptions {
   query?: string;
   /** Runs in the page before any of its scripts (after the simulated host's config is set). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
-  /** Waits for the page engine to have mounted its content box. */
-  waitForEngine?: boolean;
 }
 
 export interface OpenedPage {
@@ -165,7 +163,7 @@ export async function openConfiguredPage(
   });
 }
 
-/** Waits until the page engine has mounted at least `count` modules' worth of elements matching `selector`. */
+/** Waits until a text is visible on the page (modules mount after the engine's start-up). */
 export async function waitForText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
 }
