@@ -2,6 +2,7 @@
 # Builds the pages and serves them on loopback with the simulated host and the stub API.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/local-env.sh
 bash scripts/ensure-deps.sh
 bash scripts/build.sh
 exec node local/serve.mjs "$@"

@@ -3,6 +3,7 @@
 # Ends with the line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/local-env.sh
 export TZ=Asia/Shanghai
 export NEXT_TELEMETRY_DISABLED=1
 bash scripts/ensure-deps.sh --browser || exit 1
