@@ -1,13 +1,33 @@
-/** The page configurations shipped as pre-rendered pages, by page id. */
-import medicines from './4187c2d6ad9a0f2322dbb15a5133d1ce.json';
-import training from './7d1c7b68c329d0bb98494fd4e3764f99.json';
-import settingsPage from './977324d5aa4bb46573bba8e00b92cf1a.json';
-import healthCircle from './ea47be129f55058ca35d7cdec1cf5619.json';
+/**
+ * The page configurations built into pre-rendered pages, by page id: every
+ * `<page id>.json` in this folder ships; those in `local/page-data/` are demo
+ * pages for the local run and are left out of release builds.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { PageConfiguration } from '@/utils/moduleConfig/pageTypes';
 
-export const shippedPages: Record<string, PageConfiguration> = {
-  '4187c2d6ad9a0f2322dbb15a5133d1ce': medicines as PageConfiguration,
-  '7d1c7b68c329d0bb98494fd4e3764f99': training as PageConfiguration,
-  '977324d5aa4bb46573bba8e00b92cf1a': settingsPage as PageConfiguration,
-  'ea47be129f55058ca35d7cdec1cf5619': healthCircle as PageConfiguration,
-};
+const PAGE_FILE = /^([0-9A-Za-z_-]+)\.json$/;
+
+function readFolder(folder: string): Record<string, PageConfiguration> {
+  if (!fs.existsSync(folder)) return {};
+  const pages: Record<string, PageConfiguration> = {};
+  for (const name of fs.readdirSync(folder).sort()) {
+    const match = PAGE_FILE.exec(name);
+    if (match) pages[match[1]] = JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as PageConfiguration;
+  }
+  return pages;
+}
+
+const projectRoot = process.cwd();
+
+/** The shipped pages alone. */
+export function loadShippedPages(): Record<string, PageConfiguration> {
+  return readFolder(path.join(projectRoot, 'page-data'));
+}
+
+/** Every page this build pre-renders: the shipped ones, plus the local demo pages outside release builds. */
+export function loadBuildPages(): Record<string, PageConfiguration> {
+  const demo = process.env.RELEASE === '1' ? {} : readFolder(path.join(projectRoot, 'local', 'page-data'));
+  return { ...demo, ...loadShippedPages() };
+}

@@ -46,17 +46,36 @@ describe('refresh event bus', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
-  it('stops the run at a failing listener and hands its error to the emitter', () => {
+  it('reports a failing listener and still runs the rest in order', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bus = Subscription.init();
-    const first = vi.fn();
-    const third = vi.fn();
-    bus.addEvent(first);
+    const order: string[] = [];
+    bus.addEvent(() => order.push('first'));
     bus.addEvent(() => {
       throw new Error('reload failed');
     });
-    bus.addEvent(third);
-    expect(() => bus.executeEvent()).toThrow('reload failed');
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(third).not.toHaveBeenCalled();
+    bus.addEvent(() => order.push('third'));
+    expect(() => bus.executeEvent()).not.toThrow();
+    expect(order).toEqual(['first', 'third']);
+    expect(errors).toHaveBeenCalledWith('refresh event: a listener failed', expect.objectContaining({ message: 'reload failed' }));
+    errors.mockRestore();
+  });
+
+  it('removes just the registration whose remover is called, also during a run', () => {
+    const bus = Subscription.init();
+    const order: string[] = [];
+    const a = () => order.push('A');
+    const removeA = bus.addEvent(a);
+    let removeC = () => {};
+    bus.addEvent(() => {
+      order.push('B');
+      removeC();
+    });
+    removeC = bus.addEvent(() => order.push('C'));
+    bus.addEvent(a);
+    removeA();
+    bus.executeEvent();
+    expect(order).toEqual(['B', 'A']);
+    expect(bus.observerList).toHaveLength(2);
   });
 });

@@ -2,13 +2,18 @@
  * The page's refresh event bus: modules that show shared data register a listener,
  * and whoever changes that data runs them all.
  */
+import { runIsolated } from './events/runIsolated';
+
 export type RefreshListener = () => unknown;
+
+interface Registration {
+  listener: RefreshListener;
+}
 
 export default class Subscription {
   static subscriber: Subscription | undefined;
 
-  /** Listeners in registration order; they stay for the life of the page. */
-  readonly observerList: RefreshListener[] = [];
+  private registrations: Registration[] = [];
 
   /** The page's one bus, made on first use. */
   static init(): Subscription {
@@ -16,17 +21,29 @@ export default class Subscription {
     return Subscription.subscriber;
   }
 
-  addEvent(listener: RefreshListener): void {
-    this.observerList.push(listener);
+  /** Listeners in registration order. */
+  get observerList(): RefreshListener[] {
+    return this.registrations.map((entry) => entry.listener);
+  }
+
+  /** Adds a listener; the returned function removes this registration again. */
+  addEvent(listener: RefreshListener): () => void {
+    const registration: Registration = { listener };
+    this.registrations = [...this.registrations, registration];
+    return () => {
+      this.registrations = this.registrations.filter((entry) => entry !== registration);
+    };
   }
 
   /**
    * Calls the listeners registered when the run starts, in order. A listener added
-   * during the run waits for the next one; a listener that throws ends the run and
-   * its error reaches the caller.
+   * during the run waits for the next one, one removed during the run is skipped,
+   * and one that throws is reported while the others still run.
    */
   executeEvent(): void {
-    const listeners = this.observerList.slice();
-    for (const listener of listeners) listener();
+    const snapshot = this.registrations;
+    for (const registration of snapshot) {
+      if (this.registrations.includes(registration)) runIsolated('refresh event', registration.listener);
+    }
   }
 }

@@ -114,23 +114,37 @@ describe('utils.addWindowEvent', () => {
     ]);
   });
 
-  it('a failing handler stops the ones after it for that call only', () => {
+  it('a failing handler is reported and the ones after it still run', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const a = vi.fn();
     const c = vi.fn();
-    let fail = true;
     utils.addWindowEvent('onTestCallback', a);
     utils.addWindowEvent('onTestCallback', () => {
-      if (fail) throw new Error('B failed');
+      throw new Error('B failed');
     });
     utils.addWindowEvent('onTestCallback', c);
-    const fire = win.onTestCallback as () => void;
-    expect(() => fire()).toThrow('B failed');
+    expect(() => (win.onTestCallback as () => void)()).not.toThrow();
     expect(a).toHaveBeenCalledTimes(1);
-    expect(c).not.toHaveBeenCalled();
-    fail = false;
-    fire();
-    expect(a).toHaveBeenCalledTimes(2);
     expect(c).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith('onTestCallback: a listener failed', expect.objectContaining({ message: 'B failed' }));
+    errors.mockRestore();
+  });
+
+  it('returns a remover that takes out only its own registration, even mid-call', () => {
+    const order: string[] = [];
+    const a = () => order.push('A');
+    const removeFirstA = utils.addWindowEvent('onTestCallback', a);
+    let removeB = () => {};
+    utils.addWindowEvent('onTestCallback', () => {
+      order.push('X');
+      removeB();
+    });
+    removeB = utils.addWindowEvent('onTestCallback', () => order.push('B'));
+    utils.addWindowEvent('onTestCallback', a);
+    removeFirstA();
+    (win.onTestCallback as () => void)();
+    (win.onTestCallback as () => void)();
+    expect(order).toEqual(['X', 'A', 'X', 'A']);
   });
 
   it('chains onto a function already there, and replaces a value that is not one', () => {

@@ -2,12 +2,11 @@
 import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
-import { hostWindow, isRecord, JsonRecord } from './types';
+import { hostCallbackChain, type HostCallback } from './events/hostCallbackChain';
+import { isRecord, JsonRecord } from './types';
 
 const CDN_PROJECT = '/fastshow/Dravik';
 const CDN_PREFIX = '/fastshow';
-
-type HostCallback = (...args: unknown[]) => unknown;
 
 /** Header map of a server-side request, names in lower case. */
 export type RequestHeaders = Record<string, string | string[] | undefined>;
@@ -84,20 +83,13 @@ export default class utils {
     }
   }
 
-  /** Chains a handler onto a page-global host callback; earlier handlers run first. */
-  static addWindowEvent(name: string, handler: HostCallback): void {
-    const win = hostWindow();
-    const earlier = win[name];
-    if (typeof earlier !== 'function') {
-      win[name] = (...args: unknown[]) => {
-        handler(...args);
-      };
-      return;
-    }
-    win[name] = (...args: unknown[]) => {
-      (earlier as HostCallback)(...args);
-      handler(...args);
-    };
+  /**
+   * Chains a handler onto a page-global host callback: handlers run in
+   * registration order with the host's arguments, each on its own (one that
+   * throws is reported and the rest still run). Returns the handler's remover.
+   */
+  static addWindowEvent(name: string, handler: HostCallback): () => void {
+    return hostCallbackChain(name).add(handler);
   }
 
   /** The device header of a server-side page request, from "authorization" or else "phead". */

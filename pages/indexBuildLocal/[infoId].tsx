@@ -1,5 +1,5 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
-import { shippedPages } from '@/page-data';
+import { loadBuildPages } from '@/page-data';
 import type { pageProps } from '@/utils/moduleConfig/pageTypes';
 import PageEngine from '@/components/pageEngine/PageEngine';
 
@@ -8,13 +8,13 @@ export default function IndexBuildLocal(props: pageProps) {
 }
 
 export const getStaticPaths: GetStaticPaths = async () => ({
-  paths: Object.keys(shippedPages).map((infoId) => ({ params: { infoId } })),
+  paths: Object.keys(loadBuildPages()).map((infoId) => ({ params: { infoId } })),
   fallback: false,
 });
 
 export const getStaticProps: GetStaticProps<pageProps, { infoId: string }> = async ({ params }) => {
   const infoId = params?.infoId ?? '';
-  const page = shippedPages[infoId];
+  const page = loadBuildPages()[infoId];
   if (!page) return { notFound: true };
   return {
     props: {

@@ -58,12 +58,3 @@ export interface ModuleSchema {
   photo: string;
   config: ConfigItem[];
 }
-
-/**
- * Lays a module entry over the module's defaults, key by key and shallowly: a
- * key present in the entry replaces the default value whole (a record is not
- * merged field by field); a key absent from the entry keeps the default.
- */
-export function mergeConfig<D extends object, E extends object>(defaults: D, entry?: E | null): D & E {
-  return { ...defaults, ...(entry ?? {}) } as D & E;
-}

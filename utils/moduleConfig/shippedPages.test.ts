@@ -1,4 +1,6 @@
-import { shippedPages } from '@/page-data';
+import { loadShippedPages } from '@/page-data';
+
+const shippedPages = loadShippedPages();
 import type { ModuleEntry, PageConfiguration } from './pageTypes';
 
 type Row = Record<string, unknown>;

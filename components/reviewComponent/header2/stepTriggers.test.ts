@@ -50,7 +50,7 @@ describe('step header triggers', () => {
     [6, ['list'], ['list'], 0],
   ] as const)('layout %i: creation %j, host callbacks and bus %j, timer every %i ms', (layout, atCreation, onCallbacks, everyMs) => {
     const { calls, actions } = track();
-    const { stop } = startStepTriggers(TRIGGER_PLANS[layout], actions);
+    const stop = startStepTriggers(TRIGGER_PLANS[layout], actions);
     expect(calls).toEqual(atCreation);
     calls.length = 0;
     fireAll();
@@ -73,7 +73,7 @@ describe('step header triggers', () => {
 
   it('does nothing more once the layout is gone: no timer, no handler', () => {
     const { calls, actions } = track();
-    const { stop } = startStepTriggers(TRIGGER_PLANS[1], actions);
+    const stop = startStepTriggers(TRIGGER_PLANS[1], actions);
     stop();
     calls.length = 0;
     fireAll();
@@ -82,22 +82,21 @@ describe('step header triggers', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('takes up its timer and handlers again when resumed, without registering twice', () => {
+  it('registered anew without creation steps, acts once per trigger', () => {
     const { calls, actions } = track();
-    const triggers = startStepTriggers(TRIGGER_PLANS[4], actions);
-    triggers.stop();
-    triggers.resume();
+    startStepTriggers(TRIGGER_PLANS[4], actions)();
+    const again = startStepTriggers(TRIGGER_PLANS[4], actions, { create: false });
+    expect(calls).toEqual(['fetch']);
     calls.length = 0;
     host.onNotifyWebMessage?.('AppStepTag', '');
     expect(calls).toEqual(['fetch']);
-    const timed = startStepTriggers(TRIGGER_PLANS[5], actions);
-    timed.stop();
-    timed.resume();
-    timed.resume();
+    again();
+    startStepTriggers(TRIGGER_PLANS[5], actions)();
+    const timed = startStepTriggers(TRIGGER_PLANS[5], actions, { create: false });
     calls.length = 0;
     vi.advanceTimersByTime(10000);
     expect(calls).toEqual(['fetch', 'fetch']);
-    timed.stop();
+    timed();
   });
 
   it('keeps handlers of other registrants running after its own', () => {

@@ -1,8 +1,7 @@
 /**
  * When each step header layout refreshes: at creation, on the host's step
  * message, resume and refresh callbacks, on the page's event bus and on a timer.
- * Host handlers and bus listeners stay registered for the page's life (they do
- * nothing once their layout is gone); timers stop with the layout.
+ * Everything a layout registers is removed again when the layout goes away.
  */
 import Subscription from '@/utils/Subscription';
 import utils from '@/utils/utils';
@@ -32,43 +31,31 @@ export const TRIGGER_PLANS: Record<Header2Layout, TriggerPlan> = {
 
 export type StepActions = Partial<Record<StepAction, () => void>>;
 
-export interface StepTriggers {
-  /** Ends the layout's timer; its handlers do nothing until `resume`. */
-  stop: () => void;
-  /** Takes the triggers up again for a layout shown anew (handlers stay as they are). */
-  resume: () => void;
-}
-
-/** Registers a layout's triggers once and runs its creation steps. */
-export function startStepTriggers(plan: TriggerPlan, actions: StepActions): StepTriggers {
-  let alive = true;
-  let timer: ReturnType<typeof setInterval> | undefined;
+/**
+ * Registers a layout's host handlers, bus listener and timer, and runs its
+ * creation steps unless `create` is false (a layout shown again). Returns the
+ * function that removes them all.
+ */
+export function startStepTriggers(plan: TriggerPlan, actions: StepActions, { create = true } = {}): () => void {
   const run = (action?: StepAction) => {
-    if (alive && action) actions[action]?.();
+    if (action) actions[action]?.();
   };
-  const startTimer = () => {
-    if (plan.everyMs && timer === undefined) timer = setInterval(() => run('fetch'), plan.everyMs);
-  };
+  const removers: (() => void)[] = [];
   if (plan.stepTag) {
-    utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
-      console.info('onNotifyWebMessage', tag, message);
-      if (tag === STEP_TAG) run(plan.stepTag);
-    });
+    removers.push(
+      utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
+        console.info('onNotifyWebMessage', tag, message);
+        if (tag === STEP_TAG) run(plan.stepTag);
+      }),
+    );
   }
-  if (plan.resume) utils.addWindowEvent('onResume', () => run(plan.resume));
-  if (plan.refresh) utils.addWindowEvent('onRefresh', () => run(plan.refresh));
-  if (plan.bus) Subscription.init().addEvent(() => run(plan.bus));
-  plan.create.forEach(run);
-  startTimer();
-  return {
-    stop: () => {
-      alive = false;
-      if (timer !== undefined) clearInterval(timer);
-      timer = undefined;
-    },
-    resume: () => {
-      alive = true;
-      startTimer();
-    },
-  };
+  if (plan.resume) removers.push(utils.addWindowEvent('onResume', () => run(plan.resume)));
+  if (plan.refresh) removers.push(utils.addWindowEvent('onRefresh', () => run(plan.refresh)));
+  if (plan.bus) removers.push(Subscription.init().addEvent(() => run(plan.bus)));
+  if (create) plan.create.forEach(run);
+  if (plan.everyMs) {
+    const timer = setInterval(() => run('fetch'), plan.everyMs);
+    removers.push(() => clearInterval(timer));
+  }
+  return () => removers.splice(0).forEach((remove) => remove());
 }

@@ -1,29 +1,29 @@
 /**
- * Starts a layout's step triggers once per layout instance: host handlers and
- * bus listeners are registered on the first mount only; the timer runs while
- * the layout is mounted.
+ * Keeps a layout's step triggers registered while it is mounted; its creation
+ * steps run on the first mount only.
  */
 import { useEffect, useRef } from 'react';
-import { startStepTriggers, type StepActions, type StepTriggers, type TriggerPlan } from './stepTriggers';
+import { startStepTriggers, type StepActions, type TriggerPlan } from './stepTriggers';
 
 export function useStepTriggers(plan: TriggerPlan, actions: StepActions): void {
   const latest = useRef(actions);
   useEffect(() => {
     latest.current = actions;
   });
-  const triggers = useRef<StepTriggers | null>(null);
+  const created = useRef(false);
 
   useEffect(() => {
-    if (triggers.current) {
-      triggers.current.resume();
-    } else {
-      triggers.current = startStepTriggers(plan, {
+    const remove = startStepTriggers(
+      plan,
+      {
         fetch: () => latest.current.fetch?.(),
         goals: () => latest.current.goals?.(),
         list: () => latest.current.list?.(),
-      });
-    }
-    return () => triggers.current?.stop();
+      },
+      { create: !created.current },
+    );
+    created.current = true;
+    return remove;
     // the plan is fixed for the layout's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

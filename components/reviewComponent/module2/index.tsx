@@ -1,7 +1,7 @@
 /** Spacer: an empty band of a given height, or a pull-up of the module below. */
 import type { CSSProperties } from 'react';
 import { Box } from '@/components/common';
-import { mergeConfig } from '@/utils/moduleConfig/ConfigMode';
+import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module2';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 

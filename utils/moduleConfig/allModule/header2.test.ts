@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseLayout, defaultConfig5, defaultConfig1, mergeHeaderConfig } from './header2';
+import { defaultConfig5, defaultConfig1, mergeHeaderConfig } from './header2';
 
 describe('step header settings', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('step header settings', () => {
     [{ styleType: 0 }, 1],
     [{ styleType: 'x' }, 1],
   ])('entry %j shows layout %i', (entry, layout) => {
-    expect(chooseLayout(entry)).toBe(layout);
+    expect(mergeHeaderConfig(entry).layout).toBe(layout);
   });
 
   it("lays the whole entry over the chosen layout's defaults, records replaced whole", () => {

@@ -1,4 +1,5 @@
 /** Step header: the settings of its six layouts, their defaults and the settings schema. */
+import { mergeSettings, type VariantRule } from '../mergeSettings';
 import { ConfigType, type ConfigItem, type ModuleSchema } from '../ConfigMode';
 import { cdnUrl } from '../../cdn';
 
@@ -168,14 +169,10 @@ export const header2Schema: ModuleSchema = {
   ],
 };
 
-/** The layout an entry asks for: its `styleType` over the default, anything outside 1 to 6 as 1. */
-export function chooseLayout(entry: Record<string, unknown>): Header2Layout {
-  const styleType = Number({ styleType: defaultConfig.styleType, ...entry }.styleType);
-  return ([1, 2, 3, 4, 5, 6] as const).find((n) => n === styleType) ?? 1;
-}
+/** The layout an entry asks for (its `styleType` over the default, anything outside 1 to 6 as 1), its defaults beneath the entry. */
+export const HEADER2_MERGE: VariantRule = { key: 'styleType', choices: [1, 2, 3, 4, 5, 6], fallback: 1, over: 'entry' };
 
-/** The chosen layout's defaults, overlaid shallowly by every key of the entry. */
 export function mergeHeaderConfig(entry: Record<string, unknown>): { layout: Header2Layout; settings: Record<string, unknown> } {
-  const layout = chooseLayout(entry);
-  return { layout, settings: { ...defaultConfig[layout], ...entry } };
+  const { settings, variant } = mergeSettings(defaultConfig, entry, HEADER2_MERGE);
+  return { layout: variant as Header2Layout, settings };
 }

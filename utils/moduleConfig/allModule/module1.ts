@@ -1,4 +1,5 @@
 /** Title: settings schema and the per-style defaults. */
+import { mergeSettings, type VariantRule } from '../mergeSettings';
 import { ConfigType, type ModuleSchema } from '../ConfigMode';
 import type { BoxConfig, IconConfig, TextConfig } from '../styleTypes';
 import { cdnUrl } from '../../cdn';
@@ -106,9 +107,8 @@ export const module1Schema: ModuleSchema = {
 };
 
 /** Entry over the defaults settles the style; then that over the style's own record. */
+export const MODULE1_MERGE: VariantRule = { key: 'type', over: 'defaults' };
+
 export function mergeTitleConfig(entry: Record<string, unknown>): Module1Config {
-  const first: Record<string, unknown> = { ...defaultConfig, ...entry };
-  const perType = (defaultConfig as Record<string, unknown>)[String(first.type)];
-  const styleRecord = perType && typeof perType === 'object' ? (perType as Record<string, unknown>) : {};
-  return { ...styleRecord, type: first.type, ...first } as unknown as Module1Config;
+  return mergeSettings<Module1Config>(defaultConfig, entry, MODULE1_MERGE).settings;
 }

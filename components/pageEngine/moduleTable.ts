@@ -1,0 +1,35 @@
+/**
+ * Every module of the catalogue, named once: its component (loaded from its own
+ * chunk on first use) and its settings schema for the page editor (loaded on
+ * request, never by a page). Adding a module is its folders plus one line here.
+ */
+import type { ComponentType } from 'react';
+import type { ModuleSchema } from '@/utils/moduleConfig/ConfigMode';
+import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+
+export interface ModuleDefinition {
+  load: () => Promise<{ default: ComponentType<ModuleProps> }>;
+  schema: () => Promise<ModuleSchema>;
+}
+
+export const moduleTable = {
+  module1: {
+    load: () => import('@/components/reviewComponent/module1'),
+    schema: () => import('@/utils/moduleConfig/allModule/module1').then((m) => m.module1Schema),
+  },
+  module2: {
+    load: () => import('@/components/reviewComponent/module2'),
+    schema: () => import('@/utils/moduleConfig/allModule/module2').then((m) => m.module2Schema),
+  },
+  header2: {
+    load: () => import('@/components/reviewComponent/header2'),
+    schema: () => import('@/utils/moduleConfig/allModule/header2').then((m) => m.header2Schema),
+  },
+} satisfies Record<string, ModuleDefinition>;
+
+export type ModuleName = keyof typeof moduleTable;
+
+/** The settings schemas of every module, in table order. */
+export function loadModuleSchemas(): Promise<ModuleSchema[]> {
+  return Promise.all(Object.values(moduleTable).map((definition: ModuleDefinition) => definition.schema()));
+}
