@@ -109,7 +109,8 @@ describe('debug console', () => {
       expect(at).toBeGreaterThanOrEqual(0);
       expect(scripts.slice(at + 1).some((s) => s.includes('new window.VConsole()'))).toBe(true);
     } else {
-      await page.waitForTimeout(500);
+      await page.waitForLoadState('networkidle');
+      expect(await page.$$eval('script[src*="vconsole"]', (els) => els.length)).toBe(0);
       expect(await page.evaluate(() => typeof (window as any).vConsole)).toBe('undefined');
     }
     await context.close();
