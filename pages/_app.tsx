@@ -5,6 +5,7 @@ import '@/styles/globals.css';
 import { installKitRender } from '@/utils/kitRender';
 import { startMonitoring } from '@/utils/monitoring/monitoring';
 import { loadDebugConsole } from '@/components/appShell/debugConsole';
+import { markShellReady } from '@/components/pageEngine/readyMarks';
 
 installKitRender();
 // errors are caught from here on; the monitoring client itself loads once the page is idle
@@ -19,6 +20,7 @@ export default function App({ Component, pageProps }: AppProps) {
     if (started.current) return;
     started.current = true;
     loadDebugConsole();
+    markShellReady();
     // runs after the page's own start-up (child effects run first)
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;
   }, [pageProps]);
