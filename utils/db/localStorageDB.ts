@@ -3,6 +3,11 @@
  * followed by "_page_data", in local storage or (while "useClientStorage" is set)
  * in the host's storage. Every operation reads the whole table, changes it in
  * memory and writes it back whole.
+ *
+ * A write reports success only once it is stored: at once in local storage, on
+ * the host's reply in host storage. A write that cannot read its table, cannot be
+ * sent, or is refused by local storage fails through its own callback. Host
+ * writes to one table run one after another (see writeQueue).
  */
 import { quickSort } from './quickSort';
 import { sameId, withNewIds } from './recordIds';

@@ -352,14 +352,15 @@ describe('DataStorage accessors made from the key table', () => {
     ['setFirstWatch', () => DataStorage.setFirstWatch(), () => DataStorage.getFirstWatch(), 'FIRST_WATCH', true, undefined, true],
     ['setView3', () => DataStorage.setView3(), () => DataStorage.getView3(), 'PARTICIPATION_RECORD', true, NOW + 2 * 3600000, undefined],
     ['setChargeFirstShowRed', () => DataStorage.setChargeFirstShowRed(), () => DataStorage.getChargeFirstShowRed(), 'CHARGE_FIRST_SHOW_RED', 1, new Date(2024, 2, 5, 23, 59, 59).getTime(), undefined],
-    ['setIsAutoShowCashModalToday', () => DataStorage.setIsAutoShowCashModalToday(), () => DataStorage.getIsAutoShowCashModalToday(), 'IS_AUTO_SHOW_CASH_MODAL_TODAY', 1, NOW + 86400000, true],
-    ['setIsShowGuideAll', () => DataStorage.setIsShowGuideAll(), () => DataStorage.getIsShowGuideAll(), 'IS_SHOW_GUIDE_ALL', 'IS_SHOW_GUIDE_ALL', undefined, true],
+    ['setIsAutoShowCashModalToday', () => DataStorage.setIsAutoShowCashModalToday(), () => DataStorage.getIsAutoShowCashModalToday(), 'IS_AUTO_SHOW_CASH_MODAL_TODAY', 1, NOW + 86400000, true, true],
+    ['setIsShowGuideAll', () => DataStorage.setIsShowGuideAll(), () => DataStorage.getIsShowGuideAll(), 'IS_SHOW_GUIDE_ALL', 'IS_SHOW_GUIDE_ALL', undefined, true, true],
     ['setLastPacketRewardTime', () => DataStorage.setLastPacketRewardTime(), () => DataStorage.getLastPacketRewardTime(), 'LAST_PACKET_TIME', NOW, undefined, true],
     ['setTodayHasExchangeStep', () => DataStorage.setTodayHasExchangeStep(1200), () => DataStorage.getTodayHasExchangeStep(), 'TODAY_HAS_EXCHANGE_STEP', 1200, new Date(2024, 2, 5, 23, 59, 59).getTime(), undefined],
-  ])('%s stores its value with its expiry, returns what it should, and reads back', (_name, write, read, key, data, expires, result) => {
+  ])('%s stores its value with its expiry, returns what it should, and reads back', (_name, write, read, key, data, expires, result, flag?: boolean) => {
     expect(write()).toBe(result);
     expect(envelope(key)).toEqual(expires === undefined ? { operateTime: NOW, data } : { operateTime: NOW, expires, data });
-    expect(read()).toEqual(typeof read() === 'boolean' ? true : data);
+    // a presence flag answers whether anything is stored
+    expect(read()).toEqual(flag ? true : data);
   });
 
   it('reads the defaults of the value flags and counters before anything is stored', () => {
