@@ -114,13 +114,7 @@ const KEYS = {
   IS_AUTO_WITHDRAW: keyDef({ key: 'IS_AUTO_WITHDRAW', form: 'flag', get: 'getAutoWithdraw', set: 'setAutoWithdraw' }),
   IS_SHOW_NEWUSER_MASK: keyDef({ key: 'IS_SHOW_NEWUSER_MASK', form: 'flag', get: 'getHomeShowNewUserMask', set: 'setHomeShowNewUserMask' }),
   IS_AUTO_SHOW_NEWUSER_GUIDE: keyDef({ key: 'IS_AUTO_SHOW_NEWUSER_GUIDE', form: 'flag', get: 'getIsAutoShowNewUserGuide', set: 'setIsAutoShowNewUserGuide' }),
-  TODAY_AUTO_JUMP_TAB_FENHONG: keyDef({
-    key: 'TODAY_AUTO_JUMP_TAB_FENHONG',
-    form: 'flag',
-    expires: '0n',
-    get: 'getTodayAutoJumpFenhong',
-    set: 'setTodayAutoJumpFenhong',
-  }),
+  TODAY_AUTO_JUMP_TAB_FENHONG: keyDef({ key: 'TODAY_AUTO_JUMP_TAB_FENHONG', form: 'flag', expires: '0n', get: 'getTodayAutoJumpFenhong', set: 'setTodayAutoJumpFenhong' }),
   IS_SHOW_GUIDE_ALL: keyDef({ key: 'IS_SHOW_GUIDE_ALL', form: 'flag', get: 'getIsShowGuideAll', set: 'setIsShowGuideAll', returns: true }),
   IS_AUTO_SHOW_SIGN_TODAY: keyDef({
     key: 'IS_AUTO_SHOW_SIGN_TODAY',
@@ -159,14 +153,7 @@ const KEYS = {
   IS_FIRST_INTO_PLAN: keyDef({ key: 'IS_FIRST_INTO_PLAN', form: 'mark', stores: true, get: 'getIsFirstIntoPlan', set: 'setIsFirstIntoPlan' }),
   IS_FIRST_TRESSIK: keyDef({ key: 'IS_FIRST_TRESSIK', form: 'mark', stores: true, get: 'getfirstTressik', set: 'setfirstTressik' }),
   FIRST_INTO_INDEX: keyDef({ key: 'FIRST_INTO_INDEX', form: 'mark', stores: true, expires: '0n', get: 'getFirstIntoIndex', set: 'setFirstIntoIndex' }),
-  IS_SIGN_BY_SUSPENSION: keyDef({
-    key: 'IS_SIGN_BY_SUSPENSION',
-    form: 'mark',
-    stores: true,
-    expires: '1h',
-    get: 'getIsSignBySuspension',
-    set: 'setIsSignBySuspension',
-  }),
+  IS_SIGN_BY_SUSPENSION: keyDef({ key: 'IS_SIGN_BY_SUSPENSION', form: 'mark', stores: true, expires: '1h', get: 'getIsSignBySuspension', set: 'setIsSignBySuspension' }),
   RECOMMEND_GOODS: keyDef({
     key: 'RecommendGoods',
     form: 'mark',
@@ -191,14 +178,7 @@ const KEYS = {
     get: 'getChargeFirstShowRed',
     set: 'setChargeFirstShowRed',
   }),
-  DRAMA_MEMBER_SHOW_LIMIT: keyDef({
-    key: 'DRAMA_MEMBER_SHOW_LIMIT',
-    form: 'mark',
-    stores: 1,
-    expires: '0n',
-    get: 'getDramaMemberShowLimit',
-    set: 'setDramaMemberShowLimit',
-  }),
+  DRAMA_MEMBER_SHOW_LIMIT: keyDef({ key: 'DRAMA_MEMBER_SHOW_LIMIT', form: 'mark', stores: 1, expires: '0n', get: 'getDramaMemberShowLimit', set: 'setDramaMemberShowLimit' }),
 
   // stored arguments
   FRIST_HOMEPAGE_MODAL: keyDef({ key: 'FRIST_HOMEPAGE_MODAL_TIME', get: 'getFristHomePageModal', set: 'setFristHomePageModal' }),
@@ -225,14 +205,7 @@ const KEYS = {
   ALARM_CLOCK_COUNT_DOWN: keyDef({ key: 'ALARM_CLOCK_COUNT_DOWN', get: 'getAlarmClockCountDown', set: 'setAlarmClockCountDown' }),
   DETAIL_ALARM_CLOCK_COUNT_DOWN: keyDef({ key: 'DETAIL_ALARM_CLOCK_COUNT_DOWN', get: 'getDetailAlarmClockCountDown', set: 'setDetailAlarmClockCountDown' }),
   IS_SHOW_SHIPPING_ADDRESS: keyDef({ key: 'IS_SHOW_SHIPPING_ADDRESS', get: 'getIsShowShippingAddress', set: 'setIsShowShippingAddress' }),
-  TODAY_AD_VIDEO_COUNT: keyDef({
-    key: 'TODAY_AD_VIDEO_COUNT',
-    is: isNumber,
-    fallback: () => 0,
-    get: 'getTodayAdVideoCount',
-    set: 'setTodayAdVideoCount',
-    returns: true,
-  }),
+  TODAY_AD_VIDEO_COUNT: keyDef({ key: 'TODAY_AD_VIDEO_COUNT', is: isNumber, fallback: () => 0, get: 'getTodayAdVideoCount', set: 'setTodayAdVideoCount', returns: true }),
   OSTREL_WITHDRAW_DIALOG_TIME: keyDef({ key: 'OSTREL_WITHDRAW_DIALOG_TIME', form: 'mark', stores: () => Date.now(), is: isNumber, set: 'setWithdrawDialogShowTime' }),
   // kept as the item's JSON text and handed back unparsed
   OSTREL_WITHDRAW_CURRENT_BOUBLE: keyDef({ key: 'OSTREL_WITHDRAW_CURRENT_BOUBLE', get: 'getWithdrawCurrentBouble', remove: 'delWithdrawCurrentBouble' }),
