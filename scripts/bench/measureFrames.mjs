@@ -57,6 +57,8 @@ export async function measureFrames(browser, url, { frames = 600, cpuSlowdown = 
     });
   }
   await page.goto(url, { waitUntil: 'load' });
+  // the monitoring client arrives once the page is idle: frames count after it has started
+  await page.waitForFunction(() => '__SENTRY__' in window, undefined, { timeout: 15000 }).catch(() => {});
   await page.waitForLoadState('networkidle').catch(() => {});
   // let the page finish starting before frames count
   await page.waitForTimeout(settleMs);
