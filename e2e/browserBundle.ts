@@ -8,6 +8,12 @@ import { build } from 'esbuild';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
+
+/** The build settings of this run, inlined as the framework's build inlines them (so the bundle talks to this run's stand-ins). */
+function publicSettings(): Record<string, string> {
+  return Object.fromEntries(Object.entries(process.env).filter(([name, value]) => name.startsWith('NEXT_PUBLIC_') && value !== undefined)) as Record<string, string>;
+}
+
 const cache = new Map<string, Promise<string>>();
 
 /** Script text that adds a style sheet to the document head. */
@@ -33,7 +39,7 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       platform: 'browser',
       target: 'es2020',
       alias: { '@': root },
-      define: { 'process.env': '{}' },
+      define: { 'process.env': JSON.stringify(publicSettings()) },
       jsx: 'automatic',
       loader: { '.module.css': 'local-css', '.css': 'css' },
       logLevel: 'silent',
