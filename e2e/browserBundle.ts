@@ -8,12 +8,6 @@ import { build } from 'esbuild';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-
-/** The build settings of this run, inlined as the framework's build inlines them (so the bundle talks to this run's stand-ins). */
-function publicSettings(): Record<string, string> {
-  return Object.fromEntries(Object.entries(process.env).filter(([name, value]) => name.startsWith('NEXT_PUBLIC_') && value !== undefined)) as Record<string, string>;
-}
-
 const cache = new Map<string, Promise<string>>();
 
 /** Script text that adds a style sheet to the document head. */
@@ -22,6 +16,11 @@ function styleInjection(css: string): string {
     '(function(){var s=document.createElement("style");s.setAttribute("data-bundle-css","");' +
     `s.textContent=${JSON.stringify(css)};document.head.appendChild(s);})();\n`
   );
+}
+
+/** The NEXT_PUBLIC_* settings of this run, as the page build saw them. */
+function buildSettings(): Record<string, string> {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('NEXT_PUBLIC_'))) as Record<string, string>;
 }
 
 export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<string> {
@@ -39,7 +38,8 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       platform: 'browser',
       target: 'es2020',
       alias: { '@': root },
-      define: { 'process.env': JSON.stringify(publicSettings()) },
+      // the same build settings the pages were built with
+      define: { 'process.env': JSON.stringify(buildSettings()) },
       jsx: 'automatic',
       loader: { '.module.css': 'local-css', '.css': 'css' },
       logLevel: 'silent',
