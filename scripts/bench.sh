@@ -6,5 +6,5 @@ source scripts/local-env.sh
 export TZ=Asia/Shanghai
 export NEXT_TELEMETRY_DISABLED=1
 bash scripts/ensure-deps.sh --browser
-bash scripts/build.sh
+npm run build
 exec node scripts/bench/index.mjs "$@"
