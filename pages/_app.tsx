@@ -2,12 +2,13 @@ import type { AppProps } from 'next/app';
 import Head from 'next/head';
 import { useEffect, useRef } from 'react';
 import '@/styles/globals.css';
-import { installKitRender } from '@/utils/kitRender';
 import { startMonitoring } from '@/utils/monitoring/monitoring';
 import { loadDebugConsole } from '@/components/appShell/debugConsole';
 import { markShellReady } from '@/components/pageEngine/readyMarks';
 
-installKitRender();
+// the control kit renders its toasts and dialogs through React 19's root API;
+// the set-up is its own chunk, loaded before any module chunk can use the kit
+if (typeof window !== 'undefined') void import('@/utils/kitRender').then(({ installKitRender }) => installKitRender());
 // errors are caught from here on; the monitoring client itself loads once the page is idle
 if (typeof window !== 'undefined') void startMonitoring();
 
