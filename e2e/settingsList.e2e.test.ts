@@ -32,6 +32,16 @@ const closeCount = (page: Page) => page.evaluate(() => (window as unknown as Win
 describe('settings list', () => {
   const browser = useBrowser();
 
+  it('runs the shipped settings page without a console error', async () => {
+    const { page, context, logs, errors } = await openConfiguredPage(browser.current, PAGE_IDS.settings);
+    await waitForText(page, '用户反馈');
+    expect(await entryTexts(page)).toEqual(['隐私安全', '用户协议', '版本v2.3.0', '用户反馈']);
+    expect(errors).toEqual([]);
+    // pictures the page data names on another port than this run's may fail to load; nothing else may
+    expect(logs.filter((l) => l.startsWith('error:') && !l.includes('Failed to load resource') && !/Access to image at '[^']*web_static_assets/.test(l))).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     [1, 109, 90, ['推送:关', '隐私政策', '隐私安全', '用户协议', '版本v2.3.0', '用户反馈', '注销账号', '退出登陆']],
     [2, 328, 64, ['推送 关', '隐私政策', '隐私安全', '用户协议', '版本 v2.3.0', '用户反馈', '注销账号', '退出登陆']],
