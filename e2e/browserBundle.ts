@@ -10,6 +10,11 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const cache = new Map<string, Promise<string>>();
 
+/** The build settings of this run (NEXT_PUBLIC_*), as the framework inlines them, so bundles talk to this run's stand-ins. */
+function publicEnv(): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('NEXT_PUBLIC_'))));
+}
+
 /** Script text that adds a style sheet to the document head. */
 function styleInjection(css: string): string {
   return (
@@ -33,7 +38,7 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       platform: 'browser',
       target: 'es2020',
       alias: { '@': root },
-      define: { 'process.env': '{}' },
+      define: { 'process.env': publicEnv() },
       jsx: 'automatic',
       loader: { '.module.css': 'local-css', '.css': 'css' },
       logLevel: 'silent',
