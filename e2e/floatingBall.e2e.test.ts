@@ -56,6 +56,15 @@ async function press(page: Page, heldMs: number, at: [number, number] = [25, 25]
   await page.mouse.up();
 }
 
+/** Presses at `from`, moves to `to` in `steps` and releases after `heldMs` of page time. */
+async function mouseDrag(page: Page, from: [number, number], to: [number, number], steps: number, heldMs = 300) {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await page.mouse.move(...to, { steps });
+  await page.clock.runFor(heldMs);
+  await page.mouse.up();
+}
+
 describe('floating ball', () => {
   const browser = useBrowser();
 
@@ -116,30 +125,14 @@ describe('floating ball', () => {
   it('drags with the mouse within the screen, and a press released outside the ball does not swallow the next click', async () => {
     const { page, context } = await openBall(browser, {});
     await page.clock.pauseAt(new Date('2026-12-26T10:01:00+08:00'));
-    await page.mouse.move(25, 25);
-    await page.mouse.down();
-    await page.mouse.move(125, 225, { steps: 40 });
-    await page.clock.runFor(300);
-    await page.mouse.up();
+    await mouseDrag(page, [25, 25], [125, 225], 40);
     expect(await place(page)).toEqual([100, 200]);
-    await page.mouse.move(125, 225);
-    await page.mouse.down();
-    await page.mouse.move(1, 1, { steps: 40 });
-    await page.clock.runFor(300);
-    await page.mouse.up();
+    await mouseDrag(page, [125, 225], [1, 1], 40);
     expect(await place(page)).toEqual([0, 0]);
-    await page.mouse.move(25, 25);
-    await page.mouse.down();
-    await page.mouse.move(358, 738, { steps: 60 });
-    await page.clock.runFor(300);
-    await page.mouse.up();
+    await mouseDrag(page, [25, 25], [358, 738], 60);
     expect(await place(page)).toEqual([310, 690]);
-    // pressed on the ball, released elsewhere after a while
-    await page.mouse.move(335, 715);
-    await page.mouse.down();
-    await page.mouse.move(100, 100);
-    await page.clock.runFor(500);
-    await page.mouse.up();
+    // pressed on the ball, released elsewhere after a while: one jump leaves the ball behind
+    await mouseDrag(page, [335, 715], [100, 100], 1, 500);
     expect(await opens(page)).toEqual([]);
     await press(page, 100, [335, 715]);
     expect(await opens(page)).toEqual([{}]);
