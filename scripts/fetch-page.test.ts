@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { DEMO_PAGE_ID } from '@/local/api/pageConfigService.mjs';
 import { committedPageProps, getServerSideProps1 } from '@/utils/pageData/buildPageData';
-import { useStubConfigService } from '@/utils/testing/stubConfigService';
+import { withStubConfigService } from '@/utils/testing/stubConfigService';
 import { main } from './fetch-page';
 
-const service = useStubConfigService();
+const service = withStubConfigService();
 const committedDemo = path.resolve(__dirname, '..', 'local', 'page-data', `${DEMO_PAGE_ID}.json`);
 let folder: string;
 let printed: string[];

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { DEMO_PAGE_ID } from '@/local/api/pageConfigService.mjs';
 import { settings } from '@/utils/settings';
-import { useStubConfigService } from '@/utils/testing/stubConfigService';
+import { withStubConfigService } from '@/utils/testing/stubConfigService';
 import { committedPageProps, getServerSideProps1 } from './buildPageData';
 
-const service = useStubConfigService();
+const service = withStubConfigService();
 
 const build = (query: Record<string, string>, headers: Record<string, string> = {}) => getServerSideProps1({ query, req: { headers } });
 

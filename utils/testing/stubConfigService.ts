@@ -9,7 +9,7 @@ export interface ConfigServiceHandle {
   requests(): Promise<{ path: string; urlId?: string; headers: Record<string, string> }[]>;
 }
 
-export function useStubConfigService(): ConfigServiceHandle {
+export function withStubConfigService(): ConfigServiceHandle {
   let server: StubServer;
   const saved = { apiOrigin: settings.apiOrigin, cdnOrigin: settings.cdnOrigin };
   const handle = {
