@@ -8,6 +8,7 @@
 import utils, { type RequestHeaders } from '@/utils/utils';
 import { settings } from '@/utils/settings';
 import { isRecord, type JsonRecord } from '@/utils/types';
+import { decoded as decodeOnce } from '@/utils/toolkit/addressParams';
 import type { ModuleEntry, PageConfiguration, PageInfo, PageQuery, pageProps } from '@/utils/moduleConfig/pageTypes';
 import { toAbsoluteAddresses, type AddressOrigins } from './addressRewrite';
 import { getPosition } from './adPosition';
@@ -42,15 +43,6 @@ export function isDebugBuild(): boolean {
 
 function firstValue(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-/** URI-decodes once; a text that does not decode stays as it is. */
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 function parseJson(text: string, what: string): unknown {

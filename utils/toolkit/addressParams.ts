@@ -1,6 +1,7 @@
 /** Query parameters of addresses, read by plain splitting at "?", "&" and "=". */
 
-function decoded(value: string): string {
+/** URI-decoded text; a text that does not decode stays as it is. */
+export function decoded(value: string): string {
   try {
     return decodeURIComponent(value);
   } catch {

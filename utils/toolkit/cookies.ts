@@ -1,12 +1,5 @@
 /** Cookies of the page, values URI-encoded. */
-
-function decoded(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
+import { decoded } from './addressParams';
 
 /** A cookie's value, URI-decoded; the empty text when there is none. */
 export function getCookie(name: string): string {

@@ -1,5 +1,5 @@
 /** Dates and durations as texts. */
-const two = (value: number) => String(value).padStart(2, '0');
+import { twoDigits as two } from './decimals';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

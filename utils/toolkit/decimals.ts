@@ -15,3 +15,8 @@ export function unitsToDecimalText(units: number, places: number): string {
   if (places === 0) return sign + digits;
   return `${sign}${digits.slice(0, -places)}.${digits.slice(-places)}`;
 }
+
+/** A whole number as at least two digits. */
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}

@@ -1,4 +1,5 @@
 /** Call wrappers in time, and a countdown timer. */
+import { twoDigits as two } from './decimals';
 
 /**
  * Runs the function once the calls have paused for `wait` ms, with the last
@@ -46,7 +47,6 @@ export interface CountDownParts {
   isEnd?: boolean;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
 
 function countDownParts(remaining: number): CountDownParts {
   return {
