@@ -4,6 +4,7 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { servicePageRoutes } from './servicePages.mjs';
 import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
 
 export function createApiState() {
@@ -46,5 +47,6 @@ export const apiRoutes = [
   },
   ...stepRoutes,
   ...cdnRoutes,
+  ...servicePageRoutes,
   ...pageConfigRoutes,
 ];
