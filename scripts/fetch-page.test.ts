@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { DEMO_PAGE_ID } from '@/local/api/pageConfigService.mjs';
-import { committedPageProps, getServerSideProps1 } from '@/utils/pageData/buildPageData';
+import { committedPageProps, configuredOrigins, getServerSideProps1 } from '@/utils/pageData/buildPageData';
+import { resolvePageAddresses } from '@/utils/pageData/resolvePageAddresses';
 import { withStubConfigService } from '@/utils/testing/stubConfigService';
 import { main } from './fetch-page';
 
@@ -39,7 +40,7 @@ describe('npm run fetch-page', () => {
     await main([DEMO_PAGE_ID, '--out', folder]);
     const committed = JSON.parse(fs.readFileSync(path.join(folder, `${DEMO_PAGE_ID}.json`), 'utf8'));
     const fromService = await getServerSideProps1({ query: { infoId: DEMO_PAGE_ID }, req: { headers: {} } });
-    expect(committedPageProps(DEMO_PAGE_ID, committed)).toEqual(fromService);
+    expect(committedPageProps(DEMO_PAGE_ID, resolvePageAddresses(committed, configuredOrigins()))).toEqual(fromService);
   });
 
   it.each([

@@ -2,20 +2,21 @@
  * The address forms of page configurations. The configuration service names
  * images by bare paths ("/orvaneimg/…" on the API host, "/fastshow/web_static_assets/…"
  * on the CDN); pages need absolute addresses. Committed page data names no host
- * at all: CDN images are asset paths ("web_static_assets/…") and addresses on
- * the API host are paths. Both rewrites work on JSON text and are pure.
+ * at all: CDN images are asset paths ("web_static_assets/…") and addresses of
+ * API-host images and web-service pages are paths, which the build resolves
+ * (resolvePageAddresses.ts, then `toAbsoluteAddresses`). Both rewrites here
+ * work on JSON text and are pure.
  */
-export interface AddressOrigins {
-  /** Scheme and host of the maker's API, e.g. "https://api.example.com". */
-  apiOrigin: string;
-  /** Scheme and host of the image CDN. */
-  cdnOrigin: string;
-}
+import { SERVICE_PREFIX, type AddressOrigins } from './resolvePageAddresses';
+
+export type { AddressOrigins };
 
 const API_IMAGES = '/orvaneimg/';
 const CDN_ASSETS = '/fastshow/web_static_assets/';
 const ASSETS = '/web_static_assets/';
 const ASSET_PATH = 'web_static_assets/';
+/** Paths on the API host that the build resolves back onto it. */
+const API_PATHS = [API_IMAGES, SERVICE_PREFIX];
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -51,29 +52,28 @@ function onOrigin(origin: string, path: string): RegExp {
 }
 
 /**
- * Bare service paths into absolute addresses: "/orvaneimg/" onto the API origin,
- * "/fastshow/web_static_assets/" onto the CDN origin (dropping "/fastshow"), and
- * committed asset paths (a text that begins "web_static_assets/") onto the CDN
- * origin. Addresses that are already absolute, on any host, are left alone, so
- * the rewrite can run twice.
+ * Bare paths into absolute addresses: "/orvaneimg/" onto the API origin and
+ * "/fastshow/web_static_assets/" onto the CDN origin (dropping "/fastshow").
+ * Addresses that are already absolute, on any host, are left alone, so the
+ * rewrite can run twice.
  */
 export function toAbsoluteAddresses(text: string, origins: AddressOrigins): string {
   const api = withoutSlash(origins.apiOrigin);
   const cdn = withoutSlash(origins.cdnOrigin);
-  let result = replaceBare(text, API_IMAGES, origins, `${api}${API_IMAGES}`);
-  result = replaceBare(result, CDN_ASSETS, origins, `${cdn}${ASSETS}`);
-  return result.replace(/(?<!\\)"web_static_assets\//g, () => `"${cdn}${ASSETS}`);
+  const result = replaceBare(text, API_IMAGES, origins, `${api}${API_IMAGES}`);
+  return replaceBare(result, CDN_ASSETS, origins, `${cdn}${ASSETS}`);
 }
 
 /**
  * Absolute and bare addresses into the committed, host-free form: CDN images
- * become asset paths "web_static_assets/…", addresses on the API origin become
- * paths ("/orvaneimg/…", "/velmora_frontend_service/…"). Addresses on other
- * hosts are left alone.
+ * become asset paths "web_static_assets/…", API-host images and web-service
+ * pages become paths ("/orvaneimg/…", "/velmora_frontend_service/…"). Other
+ * addresses are left alone.
  */
 export function toCommittedAddresses(text: string, origins: AddressOrigins): string {
   let result = text.replace(onOrigin(origins.cdnOrigin, CDN_ASSETS), ASSET_PATH);
   result = result.replace(onOrigin(origins.cdnOrigin, ASSETS), ASSET_PATH);
   result = replaceBare(result, CDN_ASSETS, origins, ASSET_PATH);
-  return result.replace(onOrigin(origins.apiOrigin, '/'), '/');
+  for (const path of API_PATHS) result = result.replace(onOrigin(origins.apiOrigin, path), path);
+  return result;
 }

@@ -133,9 +133,9 @@ describe('page data given in the query', () => {
 });
 
 describe('committed page data', () => {
-  it('resolves asset and service paths and carries the page id as its query', () => {
+  it('makes bare API-image and CDN paths absolute and carries the page id as its query', () => {
     const props = committedPageProps('abc', {
-      pageInfo: { pageBg: { bgImage: 'web_static_assets/bg.png' } },
+      pageInfo: { pageBg: { bgImage: '/fastshow/web_static_assets/bg.png' } },
       configs: [{ name: 'module1', titleImg: '/orvaneimg/t.png', link: 'https://other.example.net/web_static_assets/x' }],
     });
     expect(props).toEqual({

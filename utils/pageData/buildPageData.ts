@@ -119,7 +119,11 @@ export async function getServerSideProps1(context: PageRequestContext): Promise<
   return buildPageProps(query as PageQuery, context.req.headers, page);
 }
 
-/** Page data of a committed page configuration, its addresses resolved; built without a page request. */
+/**
+ * Page data of a committed page configuration whose asset and service paths
+ * the build has resolved (page-data/index.ts); bare API-image and CDN paths are
+ * made absolute here. Built without a page request.
+ */
 export function committedPageProps(infoId: string, page: PageConfiguration): pageProps {
   const resolved = JSON.parse(toAbsoluteAddresses(JSON.stringify({ pageInfo: page.pageInfo, configs: page.configs }), configuredOrigins())) as AdjustedPage;
   return buildPageProps({ infoId }, {}, { pageInfo: asPageInfo(resolved.pageInfo ?? {}, `page ${infoId}: pageInfo`), configs: asModuleList(resolved.configs, `page ${infoId}: configs`) });
