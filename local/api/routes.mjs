@@ -5,6 +5,7 @@
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
 import { servicePageRoutes } from './servicePages.mjs';
+import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
 
 export function createApiState() {
   return {
@@ -12,6 +13,7 @@ export function createApiState() {
     monitor: [],
     uploads: [],
     ...createStepState(),
+    ...createPageConfigState(),
   };
 }
 
@@ -46,4 +48,5 @@ export const apiRoutes = [
   ...stepRoutes,
   ...cdnRoutes,
   ...servicePageRoutes,
+  ...pageConfigRoutes,
 ];
