@@ -25,6 +25,18 @@ export const moduleTable = {
     load: () => import('@/components/reviewComponent/header2'),
     schema: () => import('@/utils/moduleConfig/allModule/header2').then((m) => m.header2Schema),
   },
+  module13: {
+    load: () => import('@/components/reviewComponent/module13'),
+    schema: () => import('@/utils/moduleConfig/allModule/module13').then((m) => m.module13Schema),
+  },
+  module134: {
+    load: () => import('@/components/reviewComponent/module134'),
+    schema: () => import('@/utils/moduleConfig/allModule/module134').then((m) => m.module134Schema),
+  },
+  module116: {
+    load: () => import('@/components/reviewComponent/module116'),
+    schema: () => import('@/utils/moduleConfig/allModule/module116').then((m) => m.module116Schema),
+  },
 } satisfies Record<string, ModuleDefinition>;
 
 export type ModuleName = keyof typeof moduleTable;

@@ -4,6 +4,7 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { taskPictureRoutes } from './taskPictures.mjs';
 
 export function createApiState() {
   return {
@@ -44,4 +45,5 @@ export const apiRoutes = [
   },
   ...stepRoutes,
   ...cdnRoutes,
+  ...taskPictureRoutes,
 ];
