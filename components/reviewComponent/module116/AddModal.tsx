@@ -1,5 +1,6 @@
 /** The add and edit dialog of the medicine list: four fields, two pickers, save and delete. */
 import { useState } from 'react';
+import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
 import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import { Box, Button, Modal } from '@/components/common';

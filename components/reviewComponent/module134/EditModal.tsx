@@ -1,5 +1,6 @@
 /** The stage editor: rename, add and delete stages, choose the current one, save. */
 import { useEffect, useRef, useState } from 'react';
+import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
 import { Box, Button, Icon, Modal, Text } from '@/components/common';
 import type { Module134Config } from '@/utils/moduleConfig/allModule/module134';
