@@ -18,6 +18,12 @@ function styleInjection(css: string): string {
   );
 }
 
+function publicSettings(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(process.env).filter((entry): entry is [string, string] => entry[0].startsWith('NEXT_PUBLIC_') && entry[1] !== undefined),
+  );
+}
+
 export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<string> {
   const key = `${entry}|${globalName}`;
   let pending = cache.get(key);
@@ -33,7 +39,8 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       platform: 'browser',
       target: 'es2020',
       alias: { '@': root },
-      define: { 'process.env': '{}' },
+      // the build settings the page layer reads, as the framework inlines them
+      define: { 'process.env': JSON.stringify(publicSettings()) },
       jsx: 'automatic',
       loader: { '.module.css': 'local-css', '.css': 'css' },
       logLevel: 'silent',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openConfiguredPage, PAGE_IDS, useBrowser, waitForText } from './harness';
+import { configuredPagePath, openConfiguredPage, openPage, PAGE_IDS, useBrowser, waitForText } from './harness';
 import { kitToastShows } from './kitToast';
 
 const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
@@ -45,6 +45,12 @@ const card = (page: Page, name: string) => page.locator(`[data-testid="task-${na
 const cardOrder = (page: Page) =>
   page.locator('[data-testid^="task-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')?.slice(5)));
 const buttonText = (page: Page, name: string) => card(page, name).locator('span').last().innerText();
+
+/** Whether each task card's picture has loaded. */
+const picturesLoaded = (page: Page) =>
+  page
+    .locator('[data-testid^="task-"] img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
 
 async function pageToastShows(page: Page, text: string) {
   await page.waitForFunction((t) => [...document.querySelectorAll('.only_toast_element')].some((el) => el.textContent?.includes(t)), text);
@@ -163,6 +169,23 @@ describe('exercise task cards', () => {
     expect(await cardOrder(fixed.page)).toEqual(['runningStatus', 'ropeSkipStatus', 'fitnessStatus', 'swimmingStatus']);
     expect(await fixed.page.getByText('跑步').count()).toBe(1);
     await fixed.context.close();
+
+    const own = await openTraining(browser.current, T0, {}, (entry) => {
+      entry.styleType = 3;
+      entry.ifCard23CanConfig = 1;
+    });
+    await waitForText(own.page, '平衡训练');
+    expect(await cardOrder(own.page)).toEqual(NAMES);
+    await own.context.close();
+  });
+
+  it('draws the default tasks of layouts 1 and 2 with their pictures', async () => {
+    const { page, context } = await openPage(browser.current, configuredPagePath('health-cards-defaults'));
+    await waitForText(page, '游泳');
+    expect(await page.getByText('运动十分钟可获得1颗星', { exact: true }).count()).toBe(4);
+    expect(await page.getByText('可获得1颗星', { exact: true }).count()).toBe(4);
+    await expect.poll(() => picturesLoaded(page)).toEqual(Array(8).fill(true));
+    await context.close();
   });
 
   it('shows its default state over malformed stored values and leaves them until a start replaces them', async () => {
