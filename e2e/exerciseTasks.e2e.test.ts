@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { configuredPagePath, openConfiguredPage, openPage, PAGE_IDS, useBrowser, waitForText } from './harness';
+import { configuredPagePath, openPage, PAGE_IDS, useBrowser, waitForText } from './harness';
+import { openPageAt } from './pageAtTime';
 import { kitToastShows } from './kitToast';
 
 const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
@@ -10,28 +11,11 @@ const NAMES = ['runningStatus', 'ropeSkipStatus', 'fitnessStatus'];
 const BUSY = '任务正在进行中，请勿频繁点击';
 const DONE = '任务已完成，请勿频繁点击';
 
-type Entry = Record<string, unknown>;
-
 /** A stored record as the page's storage writes it. */
 const envelope = (data: unknown, operateTime = T0 - HOUR) => JSON.stringify({ operateTime, data });
 
-async function openTraining(browser: Browser, at: number, storage: Record<string, string> = {}, change?: (entry: Entry) => void) {
-  return openConfiguredPage(browser, PAGE_IDS.training, {
-    mutate: change
-      ? (props) => {
-          const entry = props.configs.find((c) => c.name === 'module13');
-          if (entry) change(entry);
-        }
-      : undefined,
-    beforeLoad: async (context) => {
-      await context.clock.install({ time: at - 1000 });
-      await context.clock.pauseAt(at);
-      await context.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-      }, storage);
-    },
-  });
-}
+const openTraining = (browser: Browser, at: number, storage: Record<string, string> = {}, change?: (entry: Record<string, unknown>) => void) =>
+  openPageAt(browser, PAGE_IDS.training, at, { storage, module: change ? { name: 'module13', change } : undefined });
 
 const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) as string])));

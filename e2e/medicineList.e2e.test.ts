@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openConfiguredPage, PAGE_IDS, useBrowser } from './harness';
+import { PAGE_IDS, useBrowser } from './harness';
+import { openPageAt } from './pageAtTime';
 import { kitToastShows } from './kitToast';
 
 const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
 const KEY = 'module295_page_list';
 
-async function openMedicines(browser: Browser, storage: Record<string, string> = {}) {
-  return openConfiguredPage(browser, PAGE_IDS.medicines, {
-    beforeLoad: async (context) => {
-      await context.clock.install({ time: T0 - 1000 });
-      await context.clock.pauseAt(T0);
-      await context.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-      }, storage);
-    },
-  });
-}
+const openMedicines = (browser: Browser, storage: Record<string, string> = {}) => openPageAt(browser, PAGE_IDS.medicines, T0, { storage });
 
 const card = (page: Page) => page.locator('[data-testid="medicine-card"]');
 const dialog = (page: Page) => page.locator('[data-testid="medicine-dialog"]');
@@ -30,6 +21,12 @@ const columns = (page: Page) =>
 
 async function fill(page: Page, placeholder: string, value: string) {
   await dialog(page).getByPlaceholder(placeholder).fill(value);
+}
+
+/** Name, amount, frequency and note, in that order. */
+async function fillAll(page: Page, values: [string, string, string, string]) {
+  const placeholders = ['输入名称', '输入数量', '输入频率', '输入备注'];
+  for (const [i, value] of values.entries()) await fill(page, placeholders[i], value);
 }
 
 /** Taps a toast-hiding pause, then the button, then waits for its toast. */
@@ -95,10 +92,7 @@ describe('medicine list card', () => {
     await card(page).waitFor();
     await page.locator('[data-testid="medicine-add"]').click();
     await dialog(page).waitFor();
-    await fill(page, '输入名称', '维生素');
-    await fill(page, '输入数量', '2');
-    await fill(page, '输入频率', '1');
-    await fill(page, '输入备注', '随餐');
+    await fillAll(page, ['维生素', '2', '1', '随餐']);
     await pick(page, 'units', '包');
     await pick(page, 'minute', '饭后');
     expect(await page.locator('[data-testid="medicine-pick-units"]').innerText()).toContain('包');
@@ -148,10 +142,7 @@ describe('medicine list card', () => {
     expect(await storedText(page)).toBe(value);
     await page.locator('[data-testid="medicine-add"]').click();
     await dialog(page).waitFor();
-    await fill(page, '输入名称', '甲');
-    await fill(page, '输入数量', '1');
-    await fill(page, '输入频率', '2');
-    await fill(page, '输入备注', '无');
+    await fillAll(page, ['甲', '1', '2', '无']);
     await tapExpecting(page, '保存', '保存成功');
     expect(settled(await storedList(page))).toEqual([{ minute: '饭前', units: '颗', name: '甲', count: '1', times: '2', notes: '无', time: 'now' }]);
     expect(errors).toEqual([]);

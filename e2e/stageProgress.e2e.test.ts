@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openConfiguredPage, PAGE_IDS, useBrowser } from './harness';
+import { PAGE_IDS, useBrowser } from './harness';
+import { openPageAt } from './pageAtTime';
 import { kitToastShows } from './kitToast';
 
 const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
@@ -8,17 +9,7 @@ const KEY = 'module134_data';
 const STAGES = ['初期康复', '中期康复', '后期康复'];
 const configured = STAGES.map((value, i) => ({ key: i + 1, value }));
 
-async function openTraining(browser: Browser, storage: Record<string, string> = {}) {
-  return openConfiguredPage(browser, PAGE_IDS.training, {
-    beforeLoad: async (context) => {
-      await context.clock.install({ time: T0 - 1000 });
-      await context.clock.pauseAt(T0);
-      await context.addInitScript((items) => {
-        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-      }, storage);
-    },
-  });
-}
+const openTraining = (browser: Browser, storage: Record<string, string> = {}) => openPageAt(browser, PAGE_IDS.training, T0, { storage });
 
 const card = (page: Page) => page.locator('[data-testid="stage-card"]');
 const editor = (page: Page) => page.locator('[data-testid="stage-editor"]');

@@ -4,7 +4,7 @@ import TaskButton from './TaskButton';
 import type { LayoutProps } from './layoutProps';
 import styles from './module13.module.css';
 
-export default function Type1({ list, statusMap, countdown, running, settings, work }: LayoutProps) {
+export default function Type1({ list, ...buttonProps }: LayoutProps) {
   return (
     <div className={styles.column}>
       {list.map((task) => (
@@ -14,16 +14,7 @@ export default function Type1({ list, statusMap, countdown, running, settings, w
             <Text config={{ text: task.title?.text }} className={styles.rowTitle} />
             <Text config={{ text: task.content?.text || '运动十分钟可获得1颗星' }} className={styles.rowContent} />
           </div>
-          <TaskButton
-            name={task.name}
-            settings={settings}
-            statusMap={statusMap}
-            running={running}
-            countdown={countdown}
-            work={work}
-            className={styles.button}
-            dimCountdown
-          />
+          <TaskButton name={task.name} {...buttonProps} className={styles.button} dimCountdown />
         </div>
       ))}
     </div>

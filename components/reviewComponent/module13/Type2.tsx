@@ -4,7 +4,7 @@ import TaskButton from './TaskButton';
 import type { LayoutProps } from './layoutProps';
 import styles from './module13.module.css';
 
-export default function Type2({ list, statusMap, countdown, running, settings, work }: LayoutProps) {
+export default function Type2({ list, ...buttonProps }: LayoutProps) {
   return (
     <div className={`${styles.column} ${styles.grid}`}>
       {list.map((task) => (
@@ -13,15 +13,7 @@ export default function Type2({ list, statusMap, countdown, running, settings, w
           <Text config={{ text: task.title?.text }} className={styles.tileTitle} />
           <div className={styles.tileLine}>运动十分钟</div>
           <div className={styles.tileLine}>可获得1颗星</div>
-          <TaskButton
-            name={task.name}
-            settings={settings}
-            statusMap={statusMap}
-            running={running}
-            countdown={countdown}
-            work={work}
-            className={styles.tileButton}
-          />
+          <TaskButton name={task.name} {...buttonProps} className={styles.tileButton} />
         </div>
       ))}
     </div>
