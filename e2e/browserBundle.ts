@@ -18,10 +18,9 @@ function styleInjection(css: string): string {
   );
 }
 
-function publicSettings(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(process.env).filter((entry): entry is [string, string] => entry[0].startsWith('NEXT_PUBLIC_') && entry[1] !== undefined),
-  );
+/** The NEXT_PUBLIC_* settings of this run, as the page build saw them. */
+function buildSettings(): Record<string, string> {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('NEXT_PUBLIC_'))) as Record<string, string>;
 }
 
 export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<string> {
@@ -39,8 +38,8 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       platform: 'browser',
       target: 'es2020',
       alias: { '@': root },
-      // the build settings the page layer reads, as the framework inlines them
-      define: { 'process.env': JSON.stringify(publicSettings()) },
+      // the same build settings the pages were built with
+      define: { 'process.env': JSON.stringify(buildSettings()) },
       jsx: 'automatic',
       loader: { '.module.css': 'local-css', '.css': 'css' },
       logLevel: 'silent',

@@ -5,9 +5,10 @@ import '@/styles/globals.css';
 import { installKitRender } from '@/utils/kitRender';
 import { startMonitoring } from '@/utils/monitoring/monitoring';
 import { loadDebugConsole } from '@/components/appShell/debugConsole';
+import { markShellReady } from '@/components/pageEngine/readyMarks';
 
 installKitRender();
-// monitoring starts as soon as the shell runs in the browser (its client arrives in its own chunk)
+// errors are caught from here on; the monitoring client itself loads once the page is idle
 if (typeof window !== 'undefined') void startMonitoring();
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
@@ -19,6 +20,7 @@ export default function App({ Component, pageProps }: AppProps) {
     if (started.current) return;
     started.current = true;
     loadDebugConsole();
+    markShellReady();
     // runs after the page's own start-up (child effects run first)
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;
   }, [pageProps]);

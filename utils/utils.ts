@@ -2,6 +2,7 @@
 import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
+import { prefixPath } from './prefixPath';
 import { hostCallbackChain, type HostCallback } from './events/hostCallbackChain';
 import { isRecord, JsonRecord } from './types';
 
@@ -114,6 +115,6 @@ export default class utils {
 
   /** A path relative to the page folder, one level below the web root. */
   static getPrefixPath(path: string): string {
-    return `..${path}`;
+    return prefixPath(path);
   }
 }

@@ -4,6 +4,7 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { servicePageRoutes } from './servicePages.mjs';
 import { taskPictureRoutes } from './taskPictures.mjs';
 
 export function createApiState() {
@@ -45,5 +46,6 @@ export const apiRoutes = [
   },
   ...stepRoutes,
   ...cdnRoutes,
+  ...servicePageRoutes,
   ...taskPictureRoutes,
 ];
