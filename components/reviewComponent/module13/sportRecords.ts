@@ -4,7 +4,7 @@
  * as it is; only a write from a start, a finish or a tick replaces it.
  */
 import DataStorage, { type SportStatus, type SportsStatusMap } from '@/utils/storage/dataStorage';
-import { isRecord } from '@/utils/types';
+import Storage from '@/utils/storage/storage';
 
 export const TICKS_KEY = 'card4SignDB';
 const DAY_SECONDS = 86400;
@@ -12,10 +12,10 @@ const DAY_SECONDS = 86400;
 export type StatusReading = { kind: 'absent' } | { kind: 'malformed' } | { kind: 'map'; map: SportsStatusMap };
 
 export function readStatusMap(): StatusReading {
-  const stored: unknown = DataStorage.getSportsStatus();
-  if (stored === undefined || stored === null) return { kind: 'absent' };
-  if (!isRecord(stored) || !Object.values(stored).every((status) => typeof status === 'string')) return { kind: 'malformed' };
-  return { kind: 'map', map: stored as SportsStatusMap };
+  const map = DataStorage.getSportsStatus();
+  if (map) return { kind: 'map', map };
+  // the catalogue reads a damaged value as nothing; telling it from an absent one keeps it from being replaced
+  return Storage.get(DataStorage.SPORT_STATUS) === undefined ? { kind: 'absent' } : { kind: 'malformed' };
 }
 
 /** The stored map, or an empty one when there is none to build on. */
