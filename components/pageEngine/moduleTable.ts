@@ -45,6 +45,18 @@ export const moduleTable = {
     load: () => import('@/components/reviewComponent/module219'),
     schema: () => import('@/utils/moduleConfig/allModule/module219').then((m) => m.module219Schema),
   },
+  module13: {
+    load: () => import('@/components/reviewComponent/module13'),
+    schema: () => import('@/utils/moduleConfig/allModule/module13').then((m) => m.module13Schema),
+  },
+  module134: {
+    load: () => import('@/components/reviewComponent/module134'),
+    schema: () => import('@/utils/moduleConfig/allModule/module134').then((m) => m.module134Schema),
+  },
+  module116: {
+    load: () => import('@/components/reviewComponent/module116'),
+    schema: () => import('@/utils/moduleConfig/allModule/module116').then((m) => m.module116Schema),
+  },
 } satisfies Record<string, ModuleDefinition>;
 
 export type ModuleName = keyof typeof moduleTable;

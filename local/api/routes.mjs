@@ -6,6 +6,7 @@ import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
 import { servicePageRoutes } from './servicePages.mjs';
 import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
+import { taskPictureRoutes } from './taskPictures.mjs';
 
 export function createApiState() {
   return {
@@ -49,4 +50,5 @@ export const apiRoutes = [
   ...cdnRoutes,
   ...servicePageRoutes,
   ...pageConfigRoutes,
+  ...taskPictureRoutes,
 ];
