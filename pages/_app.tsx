@@ -3,7 +3,6 @@ import Head from 'next/head';
 import { useEffect, useRef } from 'react';
 import '@/styles/globals.css';
 import { startMonitoring } from '@/utils/monitoring/monitoring';
-import { loadDebugConsole } from '@/components/appShell/debugConsole';
 import { markShellReady } from '@/components/pageEngine/readyMarks';
 
 // the control kit renders its toasts and dialogs through React 19's root API;
@@ -20,7 +19,7 @@ export default function App({ Component, pageProps }: AppProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    loadDebugConsole();
+    void import('@/components/appShell/debugConsole').then(({ loadDebugConsole }) => loadDebugConsole());
     markShellReady();
     // runs after the page's own start-up (child effects run first)
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;

@@ -1,24 +1,16 @@
 /** What kind of host serves the page, and the page's origin. */
 import { settings } from './settings';
-
-const LOCAL_FRAGMENTS = ['localhost', '192.168.', '172.16.', '172.20.'];
-const TEST_FRAGMENTS = ['localhost', '192.168', '172.16.', '172.20.'];
-
-function pageOrigin(): string {
-  return typeof window === 'undefined' ? '' : window.location.origin;
-}
+import { isLocalOrigin, isTestOrigin, pageOrigin } from './testHost';
 
 export default class hostUtils {
   /** Local development address: any local fragment anywhere in the origin. */
   static isLocalOrigin(origin: string): boolean {
-    return LOCAL_FRAGMENTS.some((part) => origin.includes(part));
+    return isLocalOrigin(origin);
   }
 
   /** Test host: "test" starting within the first eleven characters, or a test fragment anywhere. */
   static isTestOrigin(origin: string): boolean {
-    const at = origin.indexOf('test');
-    if (at >= 0 && at <= 10) return true;
-    return TEST_FRAGMENTS.some((part) => origin.includes(part));
+    return isTestOrigin(origin);
   }
 
   static isLocal(): boolean {

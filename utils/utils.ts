@@ -3,7 +3,8 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { prefixPath } from './prefixPath';
-import { hostCallbackChain, type HostCallback } from './events/hostCallbackChain';
+import { addWindowEvent } from './events/addWindowEvent';
+import type { HostCallback } from './events/hostCallbackChain';
 import { isRecord, JsonRecord } from './types';
 import FormatCheck from './formatCheck';
 import { getAllPathParam, getPathParam, imageUrlFormatWebp, isSuportWebp } from './toolkit/addressParams';
@@ -100,7 +101,7 @@ export default class utils {
    * throws is reported and the rest still run). Returns the handler's remover.
    */
   static addWindowEvent(name: string, handler: HostCallback): () => void {
-    return hostCallbackChain(name).add(handler);
+    return addWindowEvent(name, handler);
   }
 
   /** The device header of a server-side page request, from "authorization" or else "phead". */

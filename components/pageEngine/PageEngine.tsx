@@ -19,6 +19,19 @@ import styles from './PageEngine.module.css';
 const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
 const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none}html,body{scrollbar-width:none}';
 
+/** The page data embedded in the document, readable before the page hydrates. */
+function embeddedModuleNames(): string[] {
+  const data = (window as unknown as { __NEXT_DATA__?: { props?: { pageProps?: { configs?: unknown } } } }).__NEXT_DATA__;
+  const configs = data?.props?.pageProps?.configs;
+  return Array.isArray(configs) ? configs.map((entry) => String((entry as { name?: unknown })?.name ?? '')) : [];
+}
+
+// the module chunks and the header code start loading while the page hydrates
+if (typeof window !== 'undefined') {
+  preloadModules(embeddedModuleNames());
+  void import('@/utils/appInfo').catch(() => {});
+}
+
 export default function PageEngine(props: pageProps) {
   const pageInfo: PageInfo = isRecord(props.pageInfo) ? props.pageInfo : {};
   const configs = Array.isArray(props.configs) ? props.configs : [];

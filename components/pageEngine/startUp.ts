@@ -1,6 +1,6 @@
 /** The page engine's one-time start-up: event bus, host callbacks, storage switch, root flex box. */
 import Subscription from '@/utils/Subscription';
-import utils from '@/utils/utils';
+import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import type { PageInfo } from '@/utils/moduleConfig/pageTypes';
 
@@ -8,11 +8,11 @@ export const CLIENT_STORAGE_KEY = 'useClientStorage';
 
 export function hookPageServices(pageInfo: PageInfo, content: HTMLElement | null, reloadTheme: () => void): void {
   const bus = Subscription.init();
-  utils.addWindowEvent('onResume', () => {
+  addWindowEvent('onResume', () => {
     bus.executeEvent();
     reloadTheme();
   });
-  utils.addWindowEvent('onRefresh', () => {
+  addWindowEvent('onRefresh', () => {
     bus.executeEvent();
   });
   if (pageInfo.useClientStorage) window.localStorage.setItem(CLIENT_STORAGE_KEY, '1');

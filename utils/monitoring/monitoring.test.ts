@@ -5,8 +5,7 @@ vi.mock('./monitoringClient', () => ({ createMonitoringClient: () => ({ captureE
 
 async function freshMonitoring(isTest: boolean) {
   vi.resetModules();
-  const hostUtils = (await import('../hostUtils')).default;
-  vi.spyOn(hostUtils, 'isTest').mockReturnValue(isTest);
+  vi.doMock('../testHost', () => ({ onTestHost: () => isTest }));
   return import('./monitoring');
 }
 

@@ -3,7 +3,7 @@
  * run on; the client itself (its own chunk) is loaded once the page is ready and
  * idle, and then sends what was caught before it arrived.
  */
-import hostUtils from '../hostUtils';
+import { onTestHost } from '../testHost';
 
 type Client = { captureException: (error: unknown) => void };
 
@@ -32,7 +32,7 @@ function whenPageIdle(run: () => void): void {
 /** Starts monitoring unless the page runs on a test host; resolves with the client once it runs. */
 export function startMonitoring(): Promise<Client | null> {
   if (starting) return starting;
-  if (hostUtils.isTest()) {
+  if (onTestHost()) {
     starting = Promise.resolve(null);
     return starting;
   }
