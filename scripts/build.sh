@@ -8,3 +8,4 @@ npx next build
 node scripts/arrange-documents.mjs out
 mkdir -p out/js
 cp node_modules/vconsole/dist/vconsole.min.js out/js/vconsole.min.js
+node scripts/copy-fonts.mjs out

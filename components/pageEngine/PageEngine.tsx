@@ -1,5 +1,6 @@
 /** The one screen of the system: a configured page drawn from its page data. */
 import Head from 'next/head';
+import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Box, Icon } from '@/components/common';
 import dsbUtils from '@/utils/dsbUtils';
@@ -14,7 +15,13 @@ import ModuleBoundary from './ModuleBoundary';
 import { buildModuleList, type ModuleSlot } from './moduleList';
 import { readThemeImage } from './themeImage';
 import { hookPageServices } from './startUp';
+import { readMarkForced } from './deviceMark';
+import { hasPosition } from './frameExtras/adPosition';
 import styles from './PageEngine.module.css';
+
+// the animation layer and the ad frame come in bundles of their own, only to pages that use them
+const BgAnimation = dynamic(() => import('@/components/bgAnimation'), { ssr: false });
+const FeedAdFrame = dynamic(() => import('./frameExtras/FeedAdFrame'), { ssr: false });
 
 const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
 const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none}html,body{scrollbar-width:none}';
@@ -22,9 +29,10 @@ const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollba
 export default function PageEngine(props: pageProps) {
   const pageInfo: PageInfo = isRecord(props.pageInfo) ? props.pageInfo : {};
   const configs = Array.isArray(props.configs) ? props.configs : [];
-  const { isDebug, query } = props;
+  const { isDebug, query, position } = props;
   const [modules, setModules] = useState<ModuleSlot<ComponentType<ModuleProps>>[] | null>(null);
   const [themeImg, setThemeImg] = useState('');
+  const [markForced, setMarkForced] = useState(false);
   const content = useRef<HTMLDivElement>(null);
   const started = useRef(false);
 
@@ -41,6 +49,11 @@ export default function PageEngine(props: pageProps) {
     changeThemeImg();
     // the device and ad headers, read once for the page's life
     AppInfo.getIns();
+    // then the device-id mark rule, over the headers just read
+    const applyMarkRule = () => {
+      if (readMarkForced()) setMarkForced(true);
+    };
+    applyMarkRule();
     // configs and pageInfo are taken once for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -49,6 +62,15 @@ export default function PageEngine(props: pageProps) {
 
   return (
     <Box config={background} className={styles.pageBox}>
+      {pageInfo.aniType && Number(pageInfo.aniType) !== 0 ? (
+        <BgAnimation
+          key={`${pageInfo.aniOpactiy}${pageInfo.aniType}${pageInfo.aniDuration}`}
+          type={pageInfo.aniType}
+          aniZindex={pageInfo.aniZindex ?? 0}
+          aniOpactiy={pageInfo.aniOpactiy}
+          aniDuration={pageInfo.aniDuration ?? -1}
+        />
+      ) : null}
       <Head>
         <title>{pageInfo.title ?? ''}</title>
         <style>{HIDE_DOCUMENT_SCROLL_BAR}</style>
@@ -69,6 +91,7 @@ export default function PageEngine(props: pageProps) {
           </ModuleBoundary>
         ))}
       </div>
+      {hasPosition(position) || markForced ? <FeedAdFrame position={position} markForced={markForced} /> : null}
     </Box>
   );
 }

@@ -4,6 +4,7 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { animationRoutes } from './animation.mjs';
 
 export function createApiState() {
   return {
@@ -43,5 +44,6 @@ export const apiRoutes = [
     },
   },
   ...stepRoutes,
+  ...animationRoutes,
   ...cdnRoutes,
 ];

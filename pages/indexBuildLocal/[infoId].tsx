@@ -22,7 +22,7 @@ export const getStaticProps: GetStaticProps<pageProps, { infoId: string }> = asy
       configs: page.configs,
       // the shipped pages are built in the test environment
       isDebug: true,
-      position: null,
+      position: page.position ?? null,
       query: { infoId },
     },
   };
