@@ -21,11 +21,22 @@ function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** The picture decoded once into a bitmap of its own, so each frame only copies pixels (vector pictures included). */
+function rasterized(img: HTMLImageElement): CanvasImageSource {
+  const copy = document.createElement('canvas');
+  copy.width = img.naturalWidth;
+  copy.height = img.naturalHeight;
+  const ctx = copy.getContext('2d');
+  if (!ctx || copy.width === 0 || copy.height === 0) return img;
+  ctx.drawImage(img, 0, 0);
+  return copy;
+}
+
 function loadImage(file: string, done: (image: EffectImage) => void): () => void {
   const img = new Image();
   let wanted = true;
   img.onload = () => {
-    if (wanted) done({ width: img.naturalWidth, height: img.naturalHeight, source: img });
+    if (wanted) done({ width: img.naturalWidth, height: img.naturalHeight, source: rasterized(img) });
   };
   img.src = cdnUrl(ANIMATION_ASSETS + file);
   return () => {
