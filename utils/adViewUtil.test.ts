@@ -1,8 +1,7 @@
-import AdViewUitl, { AdViewStatus, scaledWidth, type AdViewEvent } from './adViewUtil';
-import { installDirectHost, resetHostGlobals, type SentCall } from './testing/hostStub';
+import AdViewUitl, { AdViewStatus, scaledWidth } from './adViewUtil';
+import { resetHostGlobals, type SentCall } from './testing/hostStub';
+import { fireAdEvent as fire, installAdHost } from './testing/adHost';
 
-type ListenerWindow = Window & { adViewListener: (event: AdViewEvent | string) => void };
-const fire = (event: AdViewEvent | string) => (window as unknown as ListenerWindow).adViewListener(event);
 let calls: SentCall[];
 
 function setScreenWidth(width: number) {
@@ -17,13 +16,8 @@ function placeholder(rect: { left: number; top: number; width: number; height: n
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  calls = installDirectHost();
-  AdViewUitl.adViewInfos.clear();
-  AdViewUitl.myAdViewUitl = null;
+  calls = installAdHost();
   setScreenWidth(393);
-  document.body.innerHTML = '';
 });
 afterEach(() => {
   resetHostGlobals();

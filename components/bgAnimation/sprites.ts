@@ -1,4 +1,5 @@
 /** Image sprites that fall or drift and take a fresh place in their slot once out (snow, snow2, rain2). */
+import { pictureEffect } from './pictureEffect';
 import type { Rng } from './random';
 import type { DrawContext, EffectEnv, EffectImage, EffectSpec } from './types';
 
@@ -53,14 +54,12 @@ export function drawSprites(ctx: DrawContext, state: SpriteState): void {
 }
 
 export function spriteEffect(rules: SpriteRules): EffectSpec<SpriteState> {
-  return {
+  return pictureEffect({
     image: rules.image,
     defaultOpacity: 1,
     veil: false,
-    create: (env, rng, image) => createSprites(rules, env, rng, image as EffectImage),
-    frame(ctx, state, rng) {
-      drawSprites(ctx, state);
-      stepSprites(rules, state, rng);
-    },
-  };
+    create: (env, rng, image) => createSprites(rules, env, rng, image),
+    draw: drawSprites,
+    step: (state, rng) => stepSprites(rules, state, rng),
+  });
 }

@@ -1,6 +1,7 @@
 /** Bird fly: a flock of flapping birds crossing from left to right, from a 15-frame sprite strip. */
 import { getRandomFloatNum, type Rng } from '../random';
-import type { DrawContext, EffectEnv, EffectImage, EffectSpec } from '../types';
+import { pictureEffect } from '../pictureEffect';
+import type { DrawContext, EffectEnv, EffectImage } from '../types';
 
 export const BIRD_LEN = 5;
 export const MAX_BIRD = 15;
@@ -47,13 +48,4 @@ export function draw(ctx: DrawContext, state: BirdState): void {
   }
 }
 
-export const birdFlyEffect: EffectSpec<BirdState> = {
-  image: 'bird.png',
-  defaultOpacity: 1,
-  veil: false,
-  create: (env, rng, image) => create(env, rng, image as EffectImage),
-  frame(ctx, state, rng) {
-    draw(ctx, state);
-    step(state, rng);
-  },
-};
+export const birdFlyEffect = pictureEffect({ image: 'bird.png', defaultOpacity: 1, veil: false, create, draw, step });

@@ -1,6 +1,7 @@
 /** Star: drifting stars pulsing in size over a black veil. */
 import { getRandomFloatNum, randomSign, type Rng } from '../random';
-import type { DrawContext, EffectEnv, EffectImage, EffectSpec } from '../types';
+import { pictureEffect } from '../pictureEffect';
+import type { DrawContext, EffectEnv, EffectImage } from '../types';
 
 export const MIN_SIZE_RADIO = 0.6;
 export const MAX_SIZE_RADIO = 1;
@@ -79,13 +80,4 @@ export function draw(ctx: DrawContext, state: StarState): void {
   for (const s of state.stars) ctx.drawImage(image.source, s.x, s.y, image.width * s.sizeRadio, image.height * s.sizeRadio);
 }
 
-export const starEffect: EffectSpec<StarState> = {
-  image: 'star2.png',
-  defaultOpacity: 0.05,
-  veil: true,
-  create: (env, rng, image) => create(env, rng, image as EffectImage),
-  frame(ctx, state, rng) {
-    draw(ctx, state);
-    step(state, rng);
-  },
-};
+export const starEffect = pictureEffect({ image: 'star2.png', defaultOpacity: 0.05, veil: true, create, draw, step });

@@ -1,17 +1,12 @@
-import AdViewUitl, { AdViewStatus, type AdViewEvent } from '@/utils/adViewUtil';
-import { installDirectHost, resetHostGlobals, type SentCall } from '@/utils/testing/hostStub';
+import { AdViewStatus } from '@/utils/adViewUtil';
+import { resetHostGlobals, type SentCall } from '@/utils/testing/hostStub';
+import { fireAdEvent as fire, installAdHost } from '@/utils/testing/adHost';
 import { showAdByPosition } from './showAdByPosition';
 
-const fire = (event: AdViewEvent) => (window as unknown as { adViewListener: (e: AdViewEvent) => void }).adViewListener(event);
 let calls: SentCall[];
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  calls = installDirectHost();
-  AdViewUitl.adViewInfos.clear();
-  AdViewUitl.myAdViewUitl = null;
-  document.body.innerHTML = '';
+  calls = installAdHost();
 });
 afterEach(() => {
   resetHostGlobals();
