@@ -24,6 +24,8 @@ export interface HostSimConfig {
   sync?: Record<string, string>;
   /** Feed-ad answers: mode (default ok), failing loads before a success, reported height. */
   ad?: { mode?: 'ok' | 'fail' | 'silent'; failures?: number; height?: number };
+  /** Storage writes take effect when the host replies, not when the call arrives. */
+  applyOnReply?: boolean;
 }
 
 function chromiumPath(): string {
@@ -168,4 +170,9 @@ export async function openConfiguredPage(
 /** Waits until a text is visible on the page (modules mount after the engine's start-up). */
 export async function waitForText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Resolves after two animation frames: time enough for the page to commit and paint what it was given. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }

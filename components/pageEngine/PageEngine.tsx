@@ -4,18 +4,18 @@ import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Box, Icon } from '@/components/common';
 import dsbUtils from '@/utils/dsbUtils';
-import AppInfo from '@/utils/appInfo';
 import { cdnUrl } from '@/utils/cdn';
 import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
 import type { ModuleProps, PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
 import { isRecord } from '@/utils/types';
 import { designRem } from '@/components/common/styleRules';
-import { DynamicComponents } from './DynamicComponents';
+import { DynamicComponents, preloadModules } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { buildModuleList, type ModuleSlot } from './moduleList';
 import { readThemeImage } from './themeImage';
 import { hookPageServices } from './startUp';
-import { readMarkForced } from './deviceMark';
+import { markModulesExpected } from './readyMarks';
+import { markRuleHolds } from './deviceMark';
 import { hasPosition } from './frameExtras/adPosition';
 import styles from './PageEngine.module.css';
 
@@ -44,16 +44,21 @@ export default function PageEngine(props: pageProps) {
       if (image !== undefined) setThemeImg(image);
     };
     (window as unknown as { isDebug: boolean }).isDebug = isDebug;
-    setModules(buildModuleList(configs, DynamicComponents));
+    const list = buildModuleList(configs, DynamicComponents);
+    markModulesExpected(list.length);
+    // module chunks start loading now; the modules mount once the headers are read
+    preloadModules(list.map((slot) => String(slot.entry.name)));
     hookPageServices(pageInfo, content.current, changeThemeImg);
     changeThemeImg();
-    // the device and ad headers, read once for the page's life
-    AppInfo.getIns();
-    // then the device-id mark rule, over the headers just read
-    const applyMarkRule = () => {
-      if (readMarkForced()) setMarkForced(true);
-    };
-    applyMarkRule();
+    // the device and ad headers, read once for the page's life (the signing code is its own chunk)
+    void import('@/utils/appInfo')
+      .then(({ default: AppInfo }) => {
+        const info = AppInfo.getIns();
+        // then the device-id mark rule, over the headers just read
+        if (markRuleHolds(info.getAdHead(), info.getPhead())) setMarkForced(true);
+      })
+      .catch((error) => console.error('device headers could not be read', error))
+      .finally(() => setModules(list));
     // configs and pageInfo are taken once for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

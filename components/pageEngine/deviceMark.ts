@@ -1,5 +1,4 @@
 /** The device-id mark: which devices always show it, and the text it shows. */
-import AppInfo from '@/utils/appInfo';
 import { settings } from '@/utils/settings';
 import { isRecord, type JsonRecord } from '@/utils/types';
 
@@ -31,13 +30,8 @@ export function markRuleHolds(adHead: JsonRecord | null, phead: JsonRecord | nul
   );
 }
 
-export function readMarkForced(): boolean {
-  const info = AppInfo.getIns();
-  return markRuleHolds(info.getAdHead(), info.getPhead());
-}
-
 /** The last eight characters of the device id; nothing when the headers give none. */
-export function deviceIdTail(getId: () => string = () => AppInfo.getDecryptAndroId()): string {
+export function deviceIdTail(getId: () => string): string {
   try {
     const id = String(getId() ?? '');
     return id.length > 8 ? id.slice(-8) : id;

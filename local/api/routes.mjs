@@ -4,6 +4,9 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { servicePageRoutes } from './servicePages.mjs';
+import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
+import { taskPictureRoutes } from './taskPictures.mjs';
 import { animationRoutes } from './animation.mjs';
 
 export function createApiState() {
@@ -12,6 +15,7 @@ export function createApiState() {
     monitor: [],
     uploads: [],
     ...createStepState(),
+    ...createPageConfigState(),
   };
 }
 
@@ -46,4 +50,7 @@ export const apiRoutes = [
   ...stepRoutes,
   ...animationRoutes,
   ...cdnRoutes,
+  ...servicePageRoutes,
+  ...pageConfigRoutes,
+  ...taskPictureRoutes,
 ];

@@ -1,5 +1,6 @@
 /** The feed-ad slot at the bottom of the page and the device-id mark, for pages with an ad position or a marked device. */
 import { useEffect, useState } from 'react';
+import AppInfo from '@/utils/appInfo';
 import { deviceIdTail } from '../deviceMark';
 import { hasPosition } from './adPosition';
 import { showAdByPosition } from './showAdByPosition';
@@ -18,7 +19,12 @@ export interface FeedAdFrameProps {
 export default function FeedAdFrame({ position, markForced }: FeedAdFrameProps) {
   const [slotShown, setSlotShown] = useState(() => hasPosition(position));
   // the device id is read once, by the first of the slot and the mark rule to need it
-  const [deviceId] = useState(() => deviceIdTail());
+  const [deviceId] = useState(() =>
+    deviceIdTail(() => {
+      AppInfo.getIns();
+      return AppInfo.getDecryptAndroId();
+    }),
+  );
 
   useEffect(() => {
     if (!hasPosition(position)) return undefined;
