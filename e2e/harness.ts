@@ -22,6 +22,8 @@ export interface HostSimConfig {
   adHead?: unknown;
   store?: Record<string, string>;
   sync?: Record<string, string>;
+  /** Feed-ad answers: mode (default ok), failing loads before a success, reported height. */
+  ad?: { mode?: 'ok' | 'fail' | 'silent'; failures?: number; height?: number };
   /** Storage writes take effect when the host replies, not when the call arrives. */
   applyOnReply?: boolean;
 }

@@ -8,7 +8,8 @@
  *
  * Configuration, first found wins: window.__hostSimConfig (set by a test before
  * the page loads), else the page address's query: host=dswk|fn|record|none,
- * hostDelay=<ms>, hostReply=ok|fail|empty|none. With `applyOnReply` (config only) a
+ * hostDelay=<ms>, hostReply=ok|fail|empty|none, hostAd=ok|fail|silent, hostAdFailures=<n>.
+ * With `applyOnReply` (config only) a
  * storage write takes effect when its reply is sent rather than when it arrives.
  */
 (function () {
@@ -24,6 +25,7 @@
     store: given.store || {},
     sync: given.sync || {},
     applyOnReply: given.applyOnReply === true,
+    ad: given.ad || { mode: query.get('hostAd') || 'ok', failures: Number(query.get('hostAdFailures') || 0) },
   };
 
   var PROMPT_PREFIX = '_dswk:';
@@ -84,6 +86,37 @@
     }, sim.delay);
   }
 
+  /*
+   * Feed ads: a load answers "loaded" (status 9, with a height) after the host
+   * delay, or "load failed" (2) while `ad.failures` lasts or with mode "fail";
+   * mode "silent" never answers. Showing answers 4, hiding 6.
+   */
+  function adEvent(position, status, extra) {
+    setTimeout(function () {
+      var listener = window.adViewListener;
+      if (typeof listener === 'function') listener(Object.assign({ position: position, status: status }, extra || {}));
+    }, sim.delay);
+  }
+
+  var adMethods = {
+    loadAdView: function (args) {
+      var ad = sim.ad;
+      if (ad.mode === 'silent') return;
+      if (ad.mode === 'fail' || ad.failures > 0) {
+        if (ad.failures > 0) ad.failures -= 1;
+        adEvent(args.position, 2);
+        return;
+      }
+      adEvent(args.position, 9, { height: ad.height || 250 });
+    },
+    showAdView: function (args) {
+      adEvent(args.position, 4);
+    },
+    hideAdView: function (args) {
+      adEvent(args.position, 6);
+    },
+  };
+
   function receive(channel, method, argText) {
     var args;
     try {
@@ -97,6 +130,10 @@
       return typeof fixed === 'function' ? fixed(args) : fixed;
     }
     if (syncTable[method]) return syncTable[method](args);
+    if (adMethods[method]) {
+      adMethods[method](args || {});
+      return '';
+    }
     if (storageWrites[method] || (args && args._dscbstub && method !== 'getStorage')) {
       scheduleReply(method, args || {});
     }
@@ -113,6 +150,8 @@
     adHead: config.adHead,
     delay: config.delay,
     reply: config.reply,
+    ad: config.ad,
+    adEvent: adEvent,
     callsOf: function (method) {
       return calls.filter(function (c) {
         return c.method === method;

@@ -15,6 +15,7 @@ npx next build
 node scripts/arrange-documents.mjs "$out"
 mkdir -p "$out/js"
 cp node_modules/vconsole/dist/vconsole.min.js "$out/js/${NEXT_PUBLIC_DEBUG_CONSOLE_FILE:-vconsole.min.js}"
+node scripts/copy-fonts.mjs "$out"
 if [ "${RELEASE:-}" = "1" ]; then
   node scripts/check-release-build.mjs "$out"
 fi

@@ -1,5 +1,6 @@
 /** The one screen of the system: a configured page drawn from its page data. */
 import Head from 'next/head';
+import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Box, Icon } from '@/components/common';
 import dsbUtils from '@/utils/dsbUtils';
@@ -14,7 +15,13 @@ import { buildModuleList, type ModuleSlot } from './moduleList';
 import { readThemeImage } from './themeImage';
 import { hookPageServices } from './startUp';
 import { markModulesExpected } from './readyMarks';
+import { markRuleHolds } from './deviceMark';
+import { hasPosition } from './frameExtras/adPosition';
 import styles from './PageEngine.module.css';
+
+// the animation layer and the ad frame come in bundles of their own, only to pages that use them
+const BgAnimation = dynamic(() => import('@/components/bgAnimation'), { ssr: false });
+const FeedAdFrame = dynamic(() => import('./frameExtras/FeedAdFrame'), { ssr: false });
 
 const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
 const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none}html,body{scrollbar-width:none}';
@@ -35,9 +42,10 @@ if (typeof window !== 'undefined') {
 export default function PageEngine(props: pageProps) {
   const pageInfo: PageInfo = isRecord(props.pageInfo) ? props.pageInfo : {};
   const configs = Array.isArray(props.configs) ? props.configs : [];
-  const { isDebug, query } = props;
+  const { isDebug, query, position } = props;
   const [modules, setModules] = useState<ModuleSlot<ComponentType<ModuleProps>>[] | null>(null);
   const [themeImg, setThemeImg] = useState('');
+  const [markForced, setMarkForced] = useState(false);
   const content = useRef<HTMLDivElement>(null);
   const started = useRef(false);
 
@@ -57,7 +65,11 @@ export default function PageEngine(props: pageProps) {
     changeThemeImg();
     // the device and ad headers, read once for the page's life (the signing code is its own chunk)
     void import('@/utils/appInfo')
-      .then(({ default: AppInfo }) => AppInfo.getIns())
+      .then(({ default: AppInfo }) => {
+        const info = AppInfo.getIns();
+        // then the device-id mark rule, over the headers just read
+        if (markRuleHolds(info.getAdHead(), info.getPhead())) setMarkForced(true);
+      })
       .catch((error) => console.error('device headers could not be read', error))
       .finally(() => setModules(list));
     // configs and pageInfo are taken once for the page's life
@@ -68,6 +80,15 @@ export default function PageEngine(props: pageProps) {
 
   return (
     <Box config={background} className={styles.pageBox}>
+      {pageInfo.aniType && Number(pageInfo.aniType) !== 0 ? (
+        <BgAnimation
+          key={`${pageInfo.aniOpactiy}${pageInfo.aniType}${pageInfo.aniDuration}`}
+          type={pageInfo.aniType}
+          aniZindex={pageInfo.aniZindex ?? 0}
+          aniOpactiy={pageInfo.aniOpactiy}
+          aniDuration={pageInfo.aniDuration ?? -1}
+        />
+      ) : null}
       <Head>
         <title>{pageInfo.title ?? ''}</title>
         <style>{HIDE_DOCUMENT_SCROLL_BAR}</style>
@@ -88,6 +109,7 @@ export default function PageEngine(props: pageProps) {
           </ModuleBoundary>
         ))}
       </div>
+      {hasPosition(position) || markForced ? <FeedAdFrame position={position} markForced={markForced} /> : null}
     </Box>
   );
 }

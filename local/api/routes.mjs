@@ -7,6 +7,7 @@ import { cdnRoutes } from './cdn.mjs';
 import { servicePageRoutes } from './servicePages.mjs';
 import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
 import { taskPictureRoutes } from './taskPictures.mjs';
+import { animationRoutes } from './animation.mjs';
 
 export function createApiState() {
   return {
@@ -47,6 +48,7 @@ export const apiRoutes = [
     },
   },
   ...stepRoutes,
+  ...animationRoutes,
   ...cdnRoutes,
   ...servicePageRoutes,
   ...pageConfigRoutes,

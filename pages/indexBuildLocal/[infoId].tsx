@@ -17,5 +17,8 @@ export const getStaticProps: GetStaticProps<pageProps, { infoId: string }> = asy
   const infoId = params?.infoId ?? '';
   const page = loadBuildPages()[infoId];
   if (!page) return { notFound: true };
-  return { props: committedPageProps(infoId, page) };
+  const props = committedPageProps(infoId, page);
+  // a local demo page may carry its own feed-ad position
+  if (page.position) props.position = page.position;
+  return { props };
 };

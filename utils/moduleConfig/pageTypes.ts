@@ -27,6 +27,8 @@ export interface ModuleEntry {
 export interface PageConfiguration {
   pageInfo: PageInfo;
   configs: ModuleEntry[];
+  /** Feed-ad position of a local demo page; the shipped pages carry none. */
+  position?: number | null;
 }
 
 export interface PageQuery {
