@@ -50,7 +50,7 @@ const median = (values) => {
 };
 
 function medians(samples) {
-  const keys = Object.keys(samples[0]);
+  const keys = Object.keys(samples[0]).filter((key) => typeof samples[0][key] === 'number');
   return Object.fromEntries(keys.map((key) => [key, median(samples.map((s) => s[key]))]));
 }
 

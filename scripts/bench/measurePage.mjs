@@ -52,7 +52,8 @@ export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } 
     const type = response.request().resourceType();
     if (type === 'document' && response.url().startsWith(url.split('?')[0])) {
       html = await response.text().catch(() => '');
-    } else if (type === 'script') {
+    } else if (type === 'script' && !new URL(response.url()).pathname.startsWith('/__local/')) {
+      // the simulated host is the stand-in's own script, not part of the page
       const body = await response.body().catch(() => null);
       if (body) scripts.set(response.url(), { gzip: gzipSize(body), at: Date.now() });
     }
@@ -84,6 +85,7 @@ export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } 
   return {
     readyMs: readyAt,
     modules,
+    scripts: [...scripts].map(([address, script]) => ({ address, kb: script.gzip / 1024, beforeReady: script.at <= detectedAt })),
     documentJsKb: documentGzip / 1024,
     loadedJsKb: loadedGzip / 1024,
     longTasks: before.length,

@@ -4,7 +4,7 @@
  * Everything a layout registers is removed again when the layout goes away.
  */
 import Subscription from '@/utils/Subscription';
-import utils from '@/utils/utils';
+import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import hostUtils from '@/utils/hostUtils';
 import type { Header2Layout } from '@/utils/moduleConfig/allModule/header2';
 
@@ -44,7 +44,7 @@ export function startStepTriggers(plan: TriggerPlan, actions: StepActions, { cre
   const removers: (() => void)[] = [];
   if (plan.stepTag) {
     removers.push(
-      utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
+      addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
         // the message carries the person's step data: only test hosts log it
         if (hostUtils.isTest()) console.info('onNotifyWebMessage', tag, message);
         else console.info('onNotifyWebMessage', tag);
@@ -52,8 +52,8 @@ export function startStepTriggers(plan: TriggerPlan, actions: StepActions, { cre
       }),
     );
   }
-  if (plan.resume) removers.push(utils.addWindowEvent('onResume', () => run(plan.resume)));
-  if (plan.refresh) removers.push(utils.addWindowEvent('onRefresh', () => run(plan.refresh)));
+  if (plan.resume) removers.push(addWindowEvent('onResume', () => run(plan.resume)));
+  if (plan.refresh) removers.push(addWindowEvent('onRefresh', () => run(plan.refresh)));
   if (plan.bus) removers.push(Subscription.init().addEvent(() => run(plan.bus)));
   if (create) plan.create.forEach(run);
   if (plan.everyMs) {

@@ -1,7 +1,7 @@
 /** Floating ball: an image over the page, placed from a screen corner, draggable, opening its link. */
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { isOn } from '@/components/common/styleRules';
-import utils from '@/utils/utils';
+import { toNewPage } from '@/utils/linkDispatcher';
 import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, type Module19Config } from '@/utils/moduleConfig/allModule/module19';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
@@ -37,7 +37,7 @@ export default function Module19({ configs }: ModuleProps) {
     const flag = ball.current?.getAttribute('data-flag');
     // the last mouse press was a drag
     if (typeof flag === 'string' && flag !== 'true') return;
-    if (typeof settings.link === 'string' && settings.link.trim() !== '') utils.toNewPage(settings.link);
+    if (typeof settings.link === 'string' && settings.link.trim() !== '') toNewPage(settings.link);
   };
 
   const style: CSSProperties = {

@@ -1,7 +1,7 @@
 /** Tabbed article list: a sideways-scrolling tab row over the cards of the selected tab. */
 import { useState } from 'react';
 import { Box, Button } from '@/components/common';
-import utils from '@/utils/utils';
+import { toNewPage } from '@/utils/linkDispatcher';
 import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, type ArticleCard, type ArticleTab, type Module206Config } from '@/utils/moduleConfig/allModule/module206';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
@@ -10,7 +10,7 @@ import ArticleCardView from './ArticleCardView';
 import styles from './module206.module.css';
 
 function open(card: ArticleCard) {
-  if (typeof card.link === 'string' && card.link.trim() !== '') utils.toNewPage(card.link);
+  if (typeof card.link === 'string' && card.link.trim() !== '') toNewPage(card.link);
 }
 
 export default function Module206({ configs }: ModuleProps) {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Box, Icon, Text } from '@/components/common';
 import { isOn } from '@/components/common/styleRules';
-import utils from '@/utils/utils';
+import { toNewPage } from '@/utils/linkDispatcher';
 import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, type Module219Config, type ToolCard } from '@/utils/moduleConfig/allModule/module219';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
@@ -16,7 +16,7 @@ export default function Module219({ configs }: ModuleProps) {
 
   const tap = (card: ToolCard) => {
     if (isOn(card.isOpenModal)) setModalVisible(true);
-    if (typeof card.link === 'string' && card.link.trim() !== '') utils.toNewPage(card.link);
+    if (typeof card.link === 'string' && card.link.trim() !== '') toNewPage(card.link);
   };
 
   return (

@@ -1,6 +1,6 @@
 /** Settings list: push switch, host screens, app version and logout, in one of five layouts. */
 import { useEffect, useState } from 'react';
-import utils from '@/utils/utils';
+import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, SettingsTool, type Module7Config, type SettingsEntry as Entry } from '@/utils/moduleConfig/allModule/module7';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
@@ -20,7 +20,7 @@ export default function Module7({ configs }: ModuleProps) {
   const [isNotice, setNotice] = useState(() => readNotice(keys));
 
   // the host calls onResume on every page that has a handler for it
-  useEffect(() => utils.addWindowEvent('onResume', () => {}), []);
+  useEffect(() => addWindowEvent('onResume', () => {}), []);
 
   const tap = (entry: Entry) => {
     const tool = Number(entry.tool);

@@ -1,7 +1,7 @@
 /** Navigation grid: icon shortcuts in one or two rows, each opening its link. */
 import type { CSSProperties } from 'react';
 import { Text } from '@/components/common';
-import utils from '@/utils/utils';
+import { toNewPage } from '@/utils/linkDispatcher';
 import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, type GridTile, type Module9Config } from '@/utils/moduleConfig/allModule/module9';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
@@ -10,7 +10,7 @@ import styles from './module9.module.css';
 
 function open(tile: GridTile) {
   // a tile without a link is only a picture
-  if (typeof tile.url === 'string' && tile.url.trim() !== '') utils.toNewPage(tile.url, false);
+  if (typeof tile.url === 'string' && tile.url.trim() !== '') toNewPage(tile.url, false);
 }
 
 function scaleOf(iconSize: unknown): number {
