@@ -70,7 +70,7 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
   const time = getTime(total);
 
   return (
-    <Box config={configs.bgConfig as BoxConfig} className={styles.layout}>
+    <Box config={configs.bgConfig as BoxConfig} className={styles.layout} data-testid="green-layout" data-type={type}>
       <div className={styles.header}>
         {kind === 'checkIn' ? (
           <div className={styles.action} onClick={clock} data-testid="green-action" role="button">
