@@ -167,3 +167,8 @@ export async function openConfiguredPage(
 export async function waitForText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
 }
+
+/** Resolves after two animation frames: time enough for the page to commit and paint what it was given. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}

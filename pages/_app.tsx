@@ -7,7 +7,7 @@ import { startMonitoring } from '@/utils/monitoring/monitoring';
 import { loadDebugConsole } from '@/components/appShell/debugConsole';
 
 installKitRender();
-// monitoring starts as soon as the shell runs in the browser (its client arrives in its own chunk)
+// errors are caught from here on; the monitoring client itself loads once the page is idle
 if (typeof window !== 'undefined') void startMonitoring();
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
