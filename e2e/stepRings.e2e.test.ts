@@ -2,10 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { configuredPagePath, openPage, stub, useBrowser } from './harness';
 import { bundleForBrowser } from './browserBundle';
-import { ringFrames } from '@/components/reviewComponent/header2/ringAnimation';
+import { advance as advanceFrom, ringFrames } from '@/components/reviewComponent/header2/ringAnimation';
 
 const stepRequests = async () =>
   (await stub.get<{ path?: string }[]>('/__stub/requests')).filter((r) => r.path === '/tool-step-service/api/index');
+
+// a picture of this page's own (a data address), so the canvas stays readable
+const DOT_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+/** A step header mounted on its own on a plain page. */
+async function mountHeader(page: Page, entry: Record<string, unknown>) {
+  await page.addScriptTag({ content: await bundleForBrowser('e2e/entries/header2.tsx', 'header') });
+  await page.evaluate((entry) => (window as any).header.mount(entry), entry);
+}
 
 const clockAt = (iso: string) => (context: BrowserContext) => context.clock.install({ time: new Date(iso) });
 
@@ -54,7 +63,8 @@ describe('step ring, layout 1', () => {
     ['no steps', 0, 6000, '6000', [], [0, 0.5, 1]],
   ])('%s: the ring stops at its end and the footer shows the steps left', async (_name, userStep, goal, left, painted, empty) => {
     await stub.post('/__stub/steps', { userStep, mode: 'ok' });
-    const { page, context } = await openPage(browser.current, configuredPagePath('header2-layout1'), { beforeLoad: withGoals({ steps: goal, meter: 1500, kilocalorie: 200 }) });
+    const { page, context } = await openPage(browser.current, '/404', { beforeLoad: withGoals({ steps: goal, meter: 1500, kilocalorie: 200 }) });
+    await mountHeader(page, { name: 'header2', styleType: 1, personIcon: DOT_PNG });
     const arcEnd = await ringDone(page);
     const frames = ringFrames(1.5 + 2 * Math.min(userStep / goal, 1));
     expect(arcEnd).toBeCloseTo(frames[frames.length - 1], 3);
@@ -62,6 +72,9 @@ describe('step ring, layout 1', () => {
     expect(await page.locator('[data-testid="steps-left"]').innerText()).toBe(left);
     for (const angle of painted) expect((await pixelAt(page, 80, angle))[3], `painted at ${angle}π`).toBeGreaterThan(200);
     for (const angle of empty) expect((await pixelAt(page, 80, angle))[3], `empty at ${angle}π`).toBe(0);
+    // the walker's centre sits on the ring at the angle last reached
+    const reached = frames.length ? advanceFrom(frames[frames.length - 1], 1.5 + 2 * Math.min(userStep / goal, 1)) : 1.5;
+    expect((await pixelAt(page, 80, reached))[3]).toBeGreaterThan(100);
     await page.screenshot({ path: `/tmp/wt12shots/layout1-${userStep}.png` });
     await context.close();
   });
@@ -79,8 +92,7 @@ describe('step ring, layout 1', () => {
     await context.close();
 
     const bare = await openPage(browser.current, '/404', { beforeLoad: withGoals(null) });
-    await bare.page.addScriptTag({ content: await bundleForBrowser('e2e/entries/header2.tsx', 'header') });
-    await bare.page.evaluate(() => (window as any).header.mount({ name: 'header2', styleType: 1, isJump: false }));
+    await mountHeader(bare.page, { name: 'header2', styleType: 1, isJump: false });
     await ringDone(bare.page);
     expect(await bare.page.locator('[data-testid="ring-footer"]').count()).toBe(0);
     await bare.context.close();
@@ -169,9 +181,8 @@ describe('step ring, layout 2', () => {
     await page.evaluate(() => (window as any).hostSim.fire('onResume'));
     await page.waitForFunction(() => document.querySelector('[data-testid="ring-count"]')?.textContent === '1500');
     expect(await ringDone(page)).toBeCloseTo(ringFrames(2).at(-1)!, 3);
-    expect((await pixelAt(page, 100, 0.25))[3]).toBe(255);
-    const left = await pixelAt(page, 100, 1);
-    expect(left[3]).toBeLessThan(115);
+    expect((await pixelAt(page, 100, 1.75))[3]).toBe(255);
+    for (const angle of [0.25, 1]) expect((await pixelAt(page, 100, angle))[3], `track only at ${angle}π`).toBeLessThan(115);
     await context.close();
   });
 });

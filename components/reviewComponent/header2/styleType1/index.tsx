@@ -7,7 +7,7 @@ import type { BoxConfig, TextConfig } from '@/utils/moduleConfig/styleTypes';
 import utils from '@/utils/utils';
 import GoalsPopup from '../dailyGoals/GoalsPopup';
 import { DEFAULT_GOALS, readGoals } from '../goals';
-import { getUserStep } from '../getUserStep';
+import { createStepFetcher } from '../getUserStep';
 import { RING_CANVAS, ringEnd } from '../ringAnimation';
 import { TRIGGER_PLANS } from '../stepTriggers';
 import { useRing } from '../useRing';
@@ -20,6 +20,7 @@ const { early, onScreen } = splitPlan(TRIGGER_PLANS[1]);
 
 export default function StyleType1({ configs }: { configs: Layout1Settings }) {
   const [step, setStep] = useState(0);
+  const [getSteps] = useState(createStepFetcher);
   const [target, setTarget] = useState(DEFAULT_GOALS.steps);
   const [showPage, setShowPage] = useState(false);
   const icon = useRef<HTMLImageElement | null>(null);
@@ -51,14 +52,14 @@ export default function StyleType1({ configs }: { configs: Layout1Settings }) {
   });
 
   const fetchSteps = useCallback(() => {
-    void getUserStep().then((result) => {
+    void getSteps().then((result) => {
       if (!result.ok) return;
       const goal = readGoals().steps;
       setStep(result.userStep);
       setTarget(goal);
       draw(ringEnd(result.userStep, goal));
     });
-  }, [draw]);
+  }, [draw, getSteps]);
   const actions = { fetch: fetchSteps, goals: () => setTarget(readGoals().steps) };
   useStepTriggers(early, actions, { beforePaint: true });
   useStepTriggers(onScreen, actions);

@@ -6,7 +6,7 @@ import type { Layout2Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, TextConfig } from '@/utils/moduleConfig/styleTypes';
 import GoalsPopup from '../dailyGoals/GoalsPopup';
 import { DEFAULT_GOALS, readGoals } from '../goals';
-import { getUserStep } from '../getUserStep';
+import { createStepFetcher } from '../getUserStep';
 import { RING_CANVAS, ringEnd } from '../ringAnimation';
 import { distanceHundredthsKm, formatKm, ringKcalHundredths } from '../stepFigures';
 import { TRIGGER_PLANS } from '../stepTriggers';
@@ -25,6 +25,7 @@ export function getToday(now = new Date()): string {
 
 export default function StyleType2({ configs }: { configs: Layout2Settings }) {
   const [step, setStep] = useState(0);
+  const [getSteps] = useState(createStepFetcher);
   const [target, setTarget] = useState(DEFAULT_GOALS.steps);
   const [showPage, setShowPage] = useState(false);
   const [today, setToday] = useState('');
@@ -57,7 +58,7 @@ export default function StyleType2({ configs }: { configs: Layout2Settings }) {
   });
 
   const fetchSteps = useCallback(() => {
-    void getUserStep().then((result) => {
+    void getSteps().then((result) => {
       if (!result.ok) return;
       const goal = readGoals().steps;
       setStep(result.userStep);
@@ -65,7 +66,7 @@ export default function StyleType2({ configs }: { configs: Layout2Settings }) {
       setToday(getToday());
       draw(ringEnd(result.userStep, goal));
     });
-  }, [draw]);
+  }, [draw, getSteps]);
   const actions = { fetch: fetchSteps, goals: () => setTarget(readGoals().steps) };
   useStepTriggers(early, actions, { beforePaint: true });
   useStepTriggers(onScreen, actions);

@@ -7,7 +7,7 @@ import type { BoxConfig, ButtonConfig } from '@/utils/moduleConfig/styleTypes';
 import type { DailyGoals } from '@/utils/storage/dataStorage';
 import GoalsPopup from '../dailyGoals/GoalsPopup';
 import { DEFAULT_GOALS, readGoals } from '../goals';
-import { getUserStep } from '../getUserStep';
+import { createStepFetcher } from '../getUserStep';
 import { TRIGGER_PLANS } from '../stepTriggers';
 import { useStepTriggers } from '../useStepTriggers';
 import Card from './Card';
@@ -19,6 +19,7 @@ const TABS = ['今日', '月'];
 
 export default function StyleType3({ configs }: { configs: Layout3Settings }) {
   const [tabIndex, setTabIndex] = useState(0);
+  const [getSteps] = useState(createStepFetcher);
   const [target, setTarget] = useState<DailyGoals>(DEFAULT_GOALS);
   const [todayStep, setTodayStep] = useState(0);
   const [showPage, setShowPage] = useState(false);
@@ -27,12 +28,12 @@ export default function StyleType3({ configs }: { configs: Layout3Settings }) {
   const tabData = cardValues(todayStep);
 
   const fetchSteps = useCallback(() => {
-    void getUserStep().then((result) => {
+    void getSteps().then((result) => {
       if (!result.ok) return;
       storeDaySteps(result.userStep);
       setTodayStep(result.userStep);
     });
-  }, []);
+  }, [getSteps]);
   useStepTriggers(TRIGGER_PLANS[3], { fetch: fetchSteps, goals: () => setTarget(readGoals()) });
 
   const selectTab = (index: number) => {

@@ -4,7 +4,7 @@ import { ProgressCircle, Slider, Toast } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import type { Layout4Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, ButtonConfig } from '@/utils/moduleConfig/styleTypes';
-import { getUserStep } from '../getUserStep';
+import { createStepFetcher } from '../getUserStep';
 import { TRIGGER_PLANS } from '../stepTriggers';
 import { useStepTriggers } from '../useStepTriggers';
 import { dayPercent, getPreRows, getStorageData, headingDate, MAX_TARGET, storeTodaySteps, storeTodayTarget, type StepRow } from './dayRecords';
@@ -15,6 +15,7 @@ const SCALE = [0, 3000, 6000, 9000, 12000];
 
 export default function StyleType4({ configs }: { configs: Layout4Settings }) {
   const [todayStep, setTodayStep] = useState(0);
+  const [getSteps] = useState(createStepFetcher);
   const [todayCurStep, setTodayCurStep] = useState(0);
   const [showCard1, setShowCard1] = useState(true);
   const [stepList, setStepList] = useState<StepRow[]>([]);
@@ -39,7 +40,7 @@ export default function StyleType4({ configs }: { configs: Layout4Settings }) {
   );
 
   const fetchSteps = useCallback(() => {
-    void getUserStep().then((result) => {
+    void getSteps().then((result) => {
       if (!result.ok) return;
       // today is worked out at every fetch, so a page left open past midnight writes under the new day
       const now = Date.now();
@@ -50,7 +51,7 @@ export default function StyleType4({ configs }: { configs: Layout4Settings }) {
       if (daysShown.current) setTodayCurStep(getStorageData(0, now).tarStep);
       setTodayStep(result.userStep);
     });
-  }, []);
+  }, [getSteps]);
   useStepTriggers(TRIGGER_PLANS[4], { fetch: fetchSteps });
 
   const makeTarget = () => {

@@ -5,7 +5,7 @@ import { Box } from '@/components/common';
 import { cdnUrl } from '@/utils/cdn';
 import type { Layout6Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
-import { getUserStep } from '../getUserStep';
+import { createStepFetcher } from '../getUserStep';
 import { TRIGGER_PLANS } from '../stepTriggers';
 import { useStepTriggers } from '../useStepTriggers';
 import EditModal from './editModal';
@@ -31,6 +31,7 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
   const type = asGreenType(configs.type);
   const kind = entryKind(type);
   const [{ list, loadedAt }, setLoaded] = useState<{ list: GreenRecord[]; loadedAt: number }>({ list: [], loadedAt: 0 });
+  const [getSteps] = useState(createStepFetcher);
   const setList = (next: GreenRecord[]) => setLoaded({ list: next, loadedAt: Date.now() });
   const [isClock, setIsClock] = useState(false);
   const [showEdit, setShowEdit] = useState(false);
@@ -38,7 +39,7 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
   const getData = useCallback(() => {
     const stored = readList(type);
     if (kind === 'steps') {
-      void getUserStep().then((result) => {
+      void getSteps().then((result) => {
         if (!result.ok) return;
         const next = withTodaySteps(readList(type), result.userStep, Date.now());
         writeList(type, next);
@@ -49,7 +50,7 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
     // worked out at every load, so a check-in after midnight counts for the new day
     if (kind === 'checkIn') setIsClock((stored ?? []).some((entry) => isToday(entry?.date, Date.now())));
     setList(stored ?? []);
-  }, [type, kind]);
+  }, [type, kind, getSteps]);
   useStepTriggers(TRIGGER_PLANS[6], { list: getData });
 
   const clock = () => {
