@@ -20,7 +20,7 @@ export default function MoonBanner({ cardList, cardBg }: { cardList: CardInfo[];
       <div className={styles.total} data-testid="month-total">
         <span className={styles.totalNumber}>{sum}</span>步
       </div>
-      <div className={styles.cards}>
+      <div className={styles.cards} data-testid="month-cards">
         {cardList.map((card, i) => (
           <Card key={card.unit} icon={card.icon} unit={card.unit} value={values[i]} target={card.target * MONTH_DAYS} />
         ))}
