@@ -62,7 +62,7 @@ describe('daily goals page', () => {
       await field(goals, 'kilocalorie').fill(k);
       await save.click();
       await toast(page, message);
-      expect(await page.evaluate(() => localStorage.getItem('dailyGoals'))).toBeNull();
+        expect(await page.evaluate(() => localStorage.getItem('dailyGoals'))).toBeNull();
     }
 
     await field(goals, 'steps').fill('8000');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import PageHistory from '@/utils/PageHistory';
 import DailyGoals from '.';
@@ -9,7 +9,9 @@ const closed: number[] = [];
 
 function Holder({ index }: { index: number }) {
   const [visible, setVisible] = useState(false);
-  setters[index] = setVisible;
+  useEffect(() => {
+    setters[index] = setVisible;
+  }, [index]);
   return (
     <DailyGoals
       config={{}}

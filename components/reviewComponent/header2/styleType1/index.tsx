@@ -1,27 +1,19 @@
 /** Step ring: today's count in a single-colour ring with a walker riding its head, and the steps left to the goal. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { Box, Text } from '@/components/common';
 import type { Layout1Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, TextConfig } from '@/utils/moduleConfig/styleTypes';
 import utils from '@/utils/utils';
 import GoalsPopup from '../dailyGoals/GoalsPopup';
-import { DEFAULT_GOALS, readGoals } from '../goals';
-import { createStepFetcher } from '../getUserStep';
-import { RING_CANVAS, ringEnd } from '../ringAnimation';
-import { TRIGGER_PLANS } from '../stepTriggers';
-import { useRing } from '../useRing';
-import { splitPlan, useStepTriggers } from '../useStepTriggers';
+import { RING_CANVAS, RING_START } from '../ringAnimation';
+import { strokeArc, useRingSteps } from '../useRingSteps';
 import styles from './styleType1.module.css';
 
 const RADIUS = 80;
 const ICON = 54;
-const { early, onScreen } = splitPlan(TRIGGER_PLANS[1]);
 
 export default function StyleType1({ configs }: { configs: Layout1Settings }) {
-  const [step, setStep] = useState(0);
-  const [getSteps] = useState(createStepFetcher);
-  const [target, setTarget] = useState(DEFAULT_GOALS.steps);
   const [showPage, setShowPage] = useState(false);
   const icon = useRef<HTMLImageElement | null>(null);
   const lineWidth = Number(configs.barLineWidth) || 0;
@@ -35,34 +27,16 @@ export default function StyleType1({ configs }: { configs: Layout1Settings }) {
     icon.current = image;
   }, [configs.personIcon]);
 
-  const { canvasRef, draw } = useRing((ctx, frame) => {
+  const { step, target, canvasRef } = useRingSteps(1, (ctx, frame) => {
     const { width, height, cx, cy } = RING_CANVAS;
     ctx.clearRect(0, 0, width, height);
-    ctx.beginPath();
-    ctx.lineWidth = lineWidth;
-    ctx.strokeStyle = barColor;
-    ctx.lineCap = 'round';
-    ctx.arc(cx, cy, RADIUS, 1.5 * Math.PI, frame.arcEnd * Math.PI, false);
-    ctx.stroke();
+    strokeArc(ctx, { radius: RADIUS, lineWidth, color: barColor }, RING_START, frame.arcEnd);
     const image = icon.current;
     if (image && image.complete && image.naturalWidth > 0) {
-      const turn = (frame.reached - 1.5) * Math.PI;
+      const turn = (frame.reached - RING_START) * Math.PI;
       ctx.drawImage(image, cx - ICON / 2 + RADIUS * Math.sin(turn), cy - ICON / 2 - RADIUS * Math.cos(turn), ICON, ICON);
     }
   });
-
-  const fetchSteps = useCallback(() => {
-    void getSteps().then((result) => {
-      if (!result.ok) return;
-      const goal = readGoals().steps;
-      setStep(result.userStep);
-      setTarget(goal);
-      draw(ringEnd(result.userStep, goal));
-    });
-  }, [draw, getSteps]);
-  const actions = { fetch: fetchSteps, goals: () => setTarget(readGoals().steps) };
-  useStepTriggers(early, actions, { beforePaint: true });
-  useStepTriggers(onScreen, actions);
 
   return (
     <Box config={configs.headerBackground as BoxConfig} className={styles.layout}>

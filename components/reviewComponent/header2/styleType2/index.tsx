@@ -5,18 +5,14 @@ import { cdnUrl } from '@/utils/cdn';
 import type { Layout2Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, TextConfig } from '@/utils/moduleConfig/styleTypes';
 import GoalsPopup from '../dailyGoals/GoalsPopup';
-import { DEFAULT_GOALS, readGoals } from '../goals';
-import { createStepFetcher } from '../getUserStep';
-import { RING_CANVAS, ringEnd } from '../ringAnimation';
+import { readGoals } from '../goals';
+import { RING_CANVAS, RING_START, ringEnd } from '../ringAnimation';
 import { distanceHundredthsKm, formatKm, ringKcalHundredths } from '../stepFigures';
-import { TRIGGER_PLANS } from '../stepTriggers';
-import { useRing } from '../useRing';
-import { splitPlan, useStepTriggers } from '../useStepTriggers';
+import { strokeArc, useRingSteps } from '../useRingSteps';
 import styles from './styleType2.module.css';
 
 const TRACK_COLOR = 'rgba(255, 255, 255, 0.4)';
 const TRACK_DELAY_MS = 100;
-const { early, onScreen } = splitPlan(TRIGGER_PLANS[2]);
 
 /** Today as "2026年12月5日". */
 export function getToday(now = new Date()): string {
@@ -24,9 +20,6 @@ export function getToday(now = new Date()): string {
 }
 
 export default function StyleType2({ configs }: { configs: Layout2Settings }) {
-  const [step, setStep] = useState(0);
-  const [getSteps] = useState(createStepFetcher);
-  const [target, setTarget] = useState(DEFAULT_GOALS.steps);
   const [showPage, setShowPage] = useState(false);
   const [today, setToday] = useState('');
   const lineWidth = Number(configs.barLineWidth) || 0;
@@ -35,41 +28,22 @@ export default function StyleType2({ configs }: { configs: Layout2Settings }) {
 
   const paintTrack = (ctx: CanvasRenderingContext2D) => {
     ctx.clearRect(0, 0, width, height);
-    ctx.beginPath();
-    ctx.lineWidth = lineWidth;
-    ctx.strokeStyle = TRACK_COLOR;
-    ctx.lineCap = 'round';
-    ctx.arc(cx, cy, radius, 0, 2 * Math.PI, false);
-    ctx.stroke();
+    strokeArc(ctx, { radius, lineWidth, color: TRACK_COLOR }, 0, 2);
   };
 
   // each frame repaints the track and its arc, so a shorter ring never shows over a longer one
-  const { canvasRef, draw, busy, paintNow } = useRing((ctx, frame) => {
-    paintTrack(ctx);
-    const gradient = ctx.createLinearGradient(cx - radius, cy, cx + radius, cy);
-    gradient.addColorStop(0, String(configs.barStartColor ?? ''));
-    gradient.addColorStop(1, String(configs.barEndColor ?? ''));
-    ctx.beginPath();
-    ctx.lineWidth = lineWidth;
-    ctx.strokeStyle = gradient;
-    ctx.lineCap = 'round';
-    ctx.arc(cx, cy, radius, 1.5 * Math.PI, frame.arcEnd * Math.PI, false);
-    ctx.stroke();
-  });
-
-  const fetchSteps = useCallback(() => {
-    void getSteps().then((result) => {
-      if (!result.ok) return;
-      const goal = readGoals().steps;
-      setStep(result.userStep);
-      setTarget(goal);
-      setToday(getToday());
-      draw(ringEnd(result.userStep, goal));
-    });
-  }, [draw, getSteps]);
-  const actions = { fetch: fetchSteps, goals: () => setTarget(readGoals().steps) };
-  useStepTriggers(early, actions, { beforePaint: true });
-  useStepTriggers(onScreen, actions);
+  const refreshDate = useCallback(() => setToday(getToday()), []);
+  const { step, target, canvasRef, draw, busy, paintNow } = useRingSteps(
+    2,
+    (ctx, frame) => {
+      paintTrack(ctx);
+      const gradient = ctx.createLinearGradient(cx - radius, cy, cx + radius, cy);
+      gradient.addColorStop(0, String(configs.barStartColor ?? ''));
+      gradient.addColorStop(1, String(configs.barEndColor ?? ''));
+      strokeArc(ctx, { radius, lineWidth, color: gradient }, RING_START, frame.arcEnd);
+    },
+    refreshDate,
+  );
 
   // the date is the browser's, not the pre-rendering's
   // eslint-disable-next-line react-hooks/set-state-in-effect
