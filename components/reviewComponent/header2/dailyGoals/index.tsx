@@ -1,7 +1,8 @@
 /** The daily goals page: steps, metres and kilocalories, saved for every step header on the page. */
 import { useEffect, useRef, useState } from 'react';
-import { Input, Toast } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
+import Input from 'antd-mobile/es/components/input';
+import { kitToast } from '../kitToast';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { Box, Button } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/utils/moduleConfig/styleTypes';
 import DataStorage from '@/utils/storage/dataStorage';
@@ -50,38 +51,40 @@ export default function DailyGoals({ config, visible, onClose }: DailyGoalsProps
   const onSave = () => {
     const check = checkGoals(fields);
     if (!check.ok) {
-      Toast.show({ content: check.message });
+      kitToast(check.message);
       return;
     }
     DataStorage.setDailyGoals(check.goals);
     Subscription.init().executeEvent();
-    Toast.show({ content: '保存成功' });
+    kitToast('保存成功');
   };
 
   return (
-    <Box config={config.pageBackground as BoxConfig} className={styles.page} data-testid="daily-goals">
-      <div className={styles.topBar}>
-        <span className={styles.back} onClick={() => close.current()} data-testid="goals-back" role="button" aria-label="返回">
-          <LeftOutline />
-        </span>
-        <span className={styles.title}>每日目标</span>
-      </div>
-      <div className={styles.hint}>请设置你的每日步数目标</div>
-      {GOAL_ROWS.map(({ field, unit }) => (
-        <div className={styles.row} key={field} data-testid={`goal-${field}`}>
-          <span className={styles.control} role="button" aria-label="减" onClick={() => set(field, minusOne(fields[field]))}>
-            −
+    <div className={styles.sheet}>
+      <Box config={config.pageBackground as BoxConfig} className={styles.page} data-testid="daily-goals">
+        <div className={styles.topBar}>
+          <span className={styles.back} onClick={() => close.current()} data-testid="goals-back" role="button" aria-label="返回">
+            <LeftOutline />
           </span>
-          <Input className={styles.input} type="number" value={String(fields[field])} onChange={(value) => set(field, value)} />
-          <span className={styles.unit}>{unit}</span>
-          <span className={styles.control} role="button" aria-label="加" onClick={() => set(field, plusOne(fields[field]))}>
-            +
-          </span>
+          <span className={styles.title}>每日目标</span>
         </div>
-      ))}
-      <Button config={config.savebtn as ButtonConfig} className={styles.save} onClick={onSave}>
-        保存
-      </Button>
-    </Box>
+        <div className={styles.hint}>请设置你的每日步数目标</div>
+        {GOAL_ROWS.map(({ field, unit }) => (
+          <div className={styles.row} key={field} data-testid={`goal-${field}`}>
+            <span className={styles.control} role="button" aria-label="减" onClick={() => set(field, minusOne(fields[field]))}>
+              −
+            </span>
+            <Input className={styles.input} type="number" value={String(fields[field])} onChange={(value) => set(field, value)} />
+            <span className={styles.unit}>{unit}</span>
+            <span className={styles.control} role="button" aria-label="加" onClick={() => set(field, plusOne(fields[field]))}>
+              +
+            </span>
+          </div>
+        ))}
+        <Button config={config.savebtn as ButtonConfig} className={styles.save} onClick={onSave}>
+          保存
+        </Button>
+      </Box>
+    </div>
   );
 }

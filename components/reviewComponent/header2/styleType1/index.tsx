@@ -1,6 +1,6 @@
 /** Step ring: today's count in a single-colour ring with a walker riding its head, and the steps left to the goal. */
 import { useEffect, useRef, useState } from 'react';
-import { RightOutline } from 'antd-mobile-icons';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { Box, Text } from '@/components/common';
 import type { Layout1Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, TextConfig } from '@/utils/moduleConfig/styleTypes';

@@ -1,6 +1,7 @@
 /** Today and month: three figure cards against the daily goals, and the month's totals on a second slide. */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
+import type { SwiperRef } from 'antd-mobile/es/components/swiper';
 import { Box, Button } from '@/components/common';
 import type { Layout3Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, ButtonConfig } from '@/utils/moduleConfig/styleTypes';

@@ -1,6 +1,8 @@
 /** Per-day targets: today's count, the three days before against their own targets, and a card that turns to set today's target. */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { ProgressCircle, Slider, Toast } from 'antd-mobile';
+import ProgressCircle from 'antd-mobile/es/components/progress-circle';
+import Slider from 'antd-mobile/es/components/slider';
+import { kitToast } from '../kitToast';
 import { Box, Button } from '@/components/common';
 import type { Layout4Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, ButtonConfig } from '@/utils/moduleConfig/styleTypes';
@@ -68,7 +70,7 @@ export default function StyleType4({ configs }: { configs: Layout4Settings }) {
 
   const saveTarget = () => {
     storeTodayTarget(todayCurStep, Date.now());
-    Toast.show({ content: '保存成功' });
+    kitToast('保存成功');
     makeTarget();
   };
 

@@ -1,6 +1,6 @@
 /** Green activities: one kind of green activity recorded, checked in or counted, and its score in stars. */
 import { useCallback, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { kitToast } from '../kitToast';
 import { Box } from '@/components/common';
 import { cdnUrl } from '@/utils/cdn';
 import type { Layout6Settings } from '@/utils/moduleConfig/allModule/header2';
@@ -58,12 +58,12 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
     const stored = readList(type) ?? [];
     if (stored.some((entry) => isToday(entry?.date, now))) {
       setIsClock(true);
-      Toast.show({ content: '今日已打卡！' });
+      kitToast('今日已打卡！');
       return;
     }
     writeList(type, [...stored, { date: now, value: 1 }]);
     setIsClock(true);
-    Toast.show({ content: '打卡成功！' });
+    kitToast('打卡成功！');
     getData();
   };
 

@@ -1,7 +1,8 @@
 /** The record dialog of the green activities: one amount for today. */
 import { useEffect, useRef, useState } from 'react';
-import { Input, Toast } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
+import Input from 'antd-mobile/es/components/input';
+import { kitToast } from '../../kitToast';
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { Modal } from '@/components/common';
 import { dialogText, readList, writeList } from '../greenRecords';
 import styles from './editModal.module.css';
@@ -41,11 +42,11 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
     if (closing.current) return;
     const amount = value.trim() === '' ? NaN : Number(value);
     if (!(amount > 0)) {
-      Toast.show({ content: '请输入大于0的数值！' });
+      kitToast('请输入大于0的数值！');
       return;
     }
     writeList(type, [...(readList(type) ?? []), { value: amount, date: Date.now() }]);
-    Toast.show({ content: '保存成功！' });
+    kitToast('保存成功！');
     refresh();
     closing.current = setTimeout(() => {
       closing.current = null;
