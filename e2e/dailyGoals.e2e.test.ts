@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { configuredPagePath, openPage, stub, useBrowser } from './harness';
+import { stepRequests } from './stepRequests';
 
-const stepRequests = async () =>
-  (await stub.get<{ path?: string }[]>('/__stub/requests')).filter((r) => r.path === '/tool-step-service/api/index');
 
 const toast = (page: Page, message: string) =>
   page.locator('.adm-toast-main', { hasText: message }).waitFor({ state: 'visible', timeout: 10000 });

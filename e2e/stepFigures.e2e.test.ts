@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { configuredPagePath, openPage, stub, useBrowser } from './harness';
+import { stepRequests } from './stepRequests';
 
-const stepRequests = async () =>
-  (await stub.get<{ path?: string }[]>('/__stub/requests')).filter((r) => r.path === '/tool-step-service/api/index');
 
 /** A fake clock at the instant given, and local storage filled before the page's scripts run. */
 const prepare = (iso: string, stored: Record<string, string> = {}) => async (context: BrowserContext) => {

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { configuredPagePath, openPage, stub, useBrowser } from './harness';
+import { stepRequests } from './stepRequests';
 import { bundleForBrowser } from './browserBundle';
 import { advance as advanceFrom, ringFrames } from '@/components/reviewComponent/header2/ringAnimation';
 
-const stepRequests = async () =>
-  (await stub.get<{ path?: string }[]>('/__stub/requests')).filter((r) => r.path === '/tool-step-service/api/index');
 
 // a picture of this page's own (a data address), so the canvas stays readable
 const DOT_PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
