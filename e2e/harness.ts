@@ -22,6 +22,8 @@ export interface HostSimConfig {
   adHead?: unknown;
   store?: Record<string, string>;
   sync?: Record<string, string>;
+  /** Storage writes take effect when the host replies, not when the call arrives. */
+  applyOnReply?: boolean;
 }
 
 function chromiumPath(): string {

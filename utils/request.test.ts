@@ -114,6 +114,12 @@ describe('request sending', () => {
     });
   });
 
+  it('lets an override in any letter case replace a header instead of joining it', async () => {
+    answer({ success: true, code: 0 });
+    await request({ url: '/x', headers: { authorization: 'given', 'content-type': 'text/plain' }, IP: '10.0.0.1' });
+    expect(sent().init.headers).toEqual({ authorization: 'given', 'content-type': 'text/plain', 'x-forwarded-for': '10.0.0.1' });
+  });
+
   it('sends a given authorization record as compact JSON without needing the device headers', async () => {
     AppInfo.phead = null;
     answer({ success: true, code: 0 });

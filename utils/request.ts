@@ -7,6 +7,7 @@ import AppInfo from './appInfo';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
 import { toHeaderJson } from './headerJson';
+import { mergeHeaders } from './mergeHeaders';
 import { isRecord, JsonRecord } from './types';
 
 export enum MethodType {
@@ -115,8 +116,8 @@ export async function request<T = unknown>(config: RequestConfig<T>): Promise<T 
     console.log('请求参数:', envelope);
   }
   const contentType = config.contentType || ContentType.JSON;
-  const headers: Record<string, string> = { 'Content-Type': contentType, ...authorization, ...(config.headers ?? {}) };
-  if (config.IP) headers['x-forwarded-for'] = config.IP;
+  const forwardedFor = config.IP ? { 'x-forwarded-for': config.IP } : null;
+  const headers = mergeHeaders({ 'Content-Type': contentType }, authorization, config.headers, forwardedFor);
   const isGet = config.method === MethodType.GET;
   const method = isGet ? MethodType.GET : MethodType.POST;
   const body = isGet ? undefined : JSON.stringify(envelope);

@@ -4,6 +4,9 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { servicePageRoutes } from './servicePages.mjs';
+import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
+import { taskPictureRoutes } from './taskPictures.mjs';
 
 export function createApiState() {
   return {
@@ -11,6 +14,7 @@ export function createApiState() {
     monitor: [],
     uploads: [],
     ...createStepState(),
+    ...createPageConfigState(),
   };
 }
 
@@ -44,4 +48,7 @@ export const apiRoutes = [
   },
   ...stepRoutes,
   ...cdnRoutes,
+  ...servicePageRoutes,
+  ...pageConfigRoutes,
+  ...taskPictureRoutes,
 ];
