@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distanceHundredthsKm, formatKm, walkingKcal, walkingMinutes } from './stepFigures';
+import { distanceHundredthsKm, formatKm, km, monthKcal, ringKcalHundredths, walkingKcal, walkingMinutes } from './stepFigures';
 
 describe('walking figures', () => {
   it.each([
@@ -14,5 +14,20 @@ describe('walking figures', () => {
     expect(formatKm(distanceHundredthsKm(steps))).toBe(km);
     expect(walkingMinutes(steps)).toBe(minutes);
     expect(walkingKcal(steps)).toBe(kcal);
+  });
+});
+
+describe('ring and month figures', () => {
+  it.each([
+    [0, '0.00', 0, 0],
+    [1234, '0.06', 61.7, 0.74],
+    [10000, '0.50', 500, 6],
+    [7000, '0.35', 350, 4.2],
+    [99, '0.00', 4.95, 0.06],
+    [100, '0.01', 5, 0.06],
+  ])('%i steps: ring %s kcal, month %d kcal and %d km', (steps, ringKcal, kcal, distance) => {
+    expect(formatKm(ringKcalHundredths(steps))).toBe(ringKcal);
+    expect(monthKcal(steps)).toBe(kcal);
+    expect(km(steps)).toBe(distance);
   });
 });

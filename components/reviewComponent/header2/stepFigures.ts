@@ -25,3 +25,18 @@ export function walkingMinutes(steps: number): number {
 export function walkingKcal(steps: number): number {
   return roundedDiv(steps * 4, 100);
 }
+
+/** Calories of the ring layout in hundredths of a kilocalorie: steps ÷ 1000 ÷ 20. */
+export function ringKcalHundredths(steps: number): number {
+  return roundedDiv(steps, 200);
+}
+
+/** Calories of the today-and-month layout, steps ÷ 20, to two decimals (trailing zeros dropped). */
+export function monthKcal(steps: number): number {
+  return roundedDiv(steps * 100, 20) / 100;
+}
+
+/** Distance in km to two decimals, trailing zeros dropped. */
+export function km(steps: number): number {
+  return distanceHundredthsKm(steps) / 100;
+}

@@ -1,18 +1,19 @@
 /**
  * Keeps a layout's step triggers registered while it is mounted; its creation
- * steps run on the first mount only.
+ * steps run on the first mount only. With `beforePaint` they are registered
+ * (and the creation steps run) before the layout's first frame is shown.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { startStepTriggers, type StepActions, type TriggerPlan } from './stepTriggers';
 
-export function useStepTriggers(plan: TriggerPlan, actions: StepActions): void {
+export function useStepTriggers(plan: TriggerPlan, actions: StepActions, { beforePaint = false } = {}): void {
   const latest = useRef(actions);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = actions;
   });
   const created = useRef(false);
 
-  useEffect(() => {
+  const register = () => {
     const remove = startStepTriggers(
       plan,
       {
@@ -24,7 +25,18 @@ export function useStepTriggers(plan: TriggerPlan, actions: StepActions): void {
     );
     created.current = true;
     return remove;
-    // the plan is fixed for the layout's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+
+  // the plan and its phase are fixed for the layout's life
+  useLayoutEffect(() => (beforePaint ? register() : undefined), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => (beforePaint ? undefined : register()), []); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+/**
+ * A plan split in two: creation steps and the bus listener before the first
+ * frame, host handlers and the timer once the layout is on screen.
+ */
+export function splitPlan(plan: TriggerPlan): { early: TriggerPlan; onScreen: TriggerPlan } {
+  const { create, bus, ...onScreen } = plan;
+  return { early: { create, bus }, onScreen: { ...onScreen, create: [] } };
 }

@@ -79,7 +79,12 @@ export const defaultConfig = {
   6: defaultConfig6,
 };
 
+export type Layout1Settings = typeof defaultConfig1 & Record<string, unknown>;
+export type Layout2Settings = typeof defaultConfig2 & Record<string, unknown>;
+export type Layout3Settings = typeof defaultConfig3 & Record<string, unknown>;
+export type Layout4Settings = typeof defaultConfig4 & Record<string, unknown>;
 export type Layout5Settings = typeof defaultConfig5 & Record<string, unknown>;
+export type Layout6Settings = typeof defaultConfig6 & Record<string, unknown>;
 
 const previews = ['header15.png', 'header29.png', 'module166.png', 'header22.png', 'module208.png', 'module190.png'];
 

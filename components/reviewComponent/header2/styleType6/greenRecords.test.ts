@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { getAllg, getStar, getTime, getTodayAllValue, localMidnight, readList, withTodaySteps, writeList, type GreenRecord } from './greenRecords';
+
+const now = new Date(2026, 11, 5, 15).getTime();
+const day = (offset: number, hour = 9) => new Date(2026, 11, 5 + offset, hour).getTime();
+
+describe('green activity figures', () => {
+  afterEach(() => localStorage.clear());
+
+  it('type 1: 2.5 and 1 km today give 4 km and two stars', () => {
+    const list: GreenRecord[] = [
+      { value: 2.5, date: day(0, 8) },
+      { value: 1, date: day(0, 20) },
+    ];
+    expect(getTodayAllValue(list, now)).toBe(4);
+    expect(getAllg(list, 1)).toBe(222);
+    expect(getStar(list, 1)).toBe(2);
+  });
+
+  it('counts only today in the total and every day in the stars', () => {
+    const list: GreenRecord[] = [
+      { date: day(-2), value: 1 },
+      { date: day(-1), value: 1 },
+      { date: localMidnight(now), value: 1 },
+      { date: day(1, 0), value: 1 },
+    ];
+    expect(getTodayAllValue(list, now)).toBe(1);
+    expect(getStar(list, 5)).toBe(4);
+  });
+
+  it.each([
+    [95, { h: 1, m: 35 }],
+    [60, { h: 1, m: 0 }],
+    [0, { h: 0, m: 0 }],
+  ])('%d minutes are %j', (minutes, time) => {
+    expect(getTime(minutes)).toEqual(time);
+  });
+
+  it('type 2: today takes the new count; a new day appends its own entry', () => {
+    const today = withTodaySteps(null, 10000, now);
+    expect(today).toEqual([{ date: localMidnight(now), value: 10000 }]);
+    expect(getStar(today, 2)).toBe(10);
+    const later = withTodaySteps(today, 12000, now + 3600000);
+    expect(later).toEqual([{ date: localMidnight(now), value: 12000 }]);
+    const nextDay = withTodaySteps(later, 500, now + 86400000);
+    expect(nextDay).toHaveLength(2);
+    expect(getTodayAllValue(nextDay, now + 86400000)).toBe(500);
+    expect(getStar(nextDay, 2)).toBe(13);
+  });
+
+  it('stores lists as plain JSON arrays and reads anything else as nothing', () => {
+    writeList(4, [{ value: 3, date: 1 }]);
+    expect(localStorage.getItem('module190_data_4')).toBe('[{"value":3,"date":1}]');
+    expect(readList(4)).toEqual([{ value: 3, date: 1 }]);
+    localStorage.setItem('module190_data_5', '{"a":1}');
+    expect(readList(5)).toBeNull();
+    expect(readList(6)).toBeNull();
+  });
+});
