@@ -42,13 +42,13 @@ export const settings = {
   /** Scheme and host of the image CDN. */
   cdnOrigin: text(process.env.NEXT_PUBLIC_CDN_ORIGIN, 'http://127.0.0.1:4601'),
   /** Host of the object-storage bucket, as it appears in upload URLs. */
-  bucketHost: text(process.env.NEXT_PUBLIC_BUCKET_HOST, '127.0.0.1:4601'),
+  bucketHost: text(process.env.NEXT_PUBLIC_BUCKET_HOST, 'localhost:4601'),
+  /** Object storage; uploads sign with short-lived credentials from the API, so no key is built in. */
   oss: {
     region: text(process.env.NEXT_PUBLIC_OSS_REGION, 'oss-local'),
     bucket: text(process.env.NEXT_PUBLIC_OSS_BUCKET, 'local-bucket'),
-    endpoint: text(process.env.NEXT_PUBLIC_OSS_ENDPOINT, 'http://127.0.0.1:4601/oss'),
-    accessKeyId: text(process.env.NEXT_PUBLIC_OSS_ACCESS_KEY_ID, 'local-access-key-id'),
-    accessKeySecret: text(process.env.NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET, 'local-access-key-secret'),
+    /** The bucket's own address (scheme and host); objects are put under it. */
+    endpoint: secureOrigin(text(process.env.NEXT_PUBLIC_OSS_ENDPOINT, 'http://localhost:4601')),
   },
   /** Device-id cipher: 16 ASCII characters each. */
   aesKey: text(process.env.NEXT_PUBLIC_AES_KEY, 'LocalAesKey16Chr'),

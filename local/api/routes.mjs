@@ -4,6 +4,7 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { createOssState, objectStorageRoutes } from './objectStorage.mjs';
 
 export function createApiState() {
   return {
@@ -11,6 +12,7 @@ export function createApiState() {
     monitor: [],
     uploads: [],
     ...createStepState(),
+    ...createOssState(),
   };
 }
 
@@ -44,4 +46,5 @@ export const apiRoutes = [
   },
   ...stepRoutes,
   ...cdnRoutes,
+  ...objectStorageRoutes,
 ];
