@@ -75,6 +75,7 @@ export default function PhotoCard({ fileList, onChange, configs }: PhotoCardProp
           multiple
           maxCount={MAX_PHOTOS}
           preview={false}
+          showFailed={false}
           showUpload={authorized && fileList.length < MAX_PHOTOS}
           onCountExceed={(exceed) => void showKitToast(surplusMessage(exceed))}
         />
