@@ -1,6 +1,7 @@
 /* Drives the medicines page's reminders like a person: opening with stored reminders, the form, pickers and calendar. */
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { MedReminderRecord, MedTimeSlot } from '@/components/reviewComponent/module153/reminderRecords';
 import { configuredPagePath, openPage, PAGE_IDS, type HostSimConfig, type OpenedPage } from './harness';
 
 /** The medicines page's reminders on a local demo page whose record keeps tables in the host's storage. */
@@ -9,27 +10,8 @@ export const TABLE_KEY = 'MED_REMINDER_RECORDS_page_data';
 /** Thursday 5 March 2026, 09:00 in Shanghai. */
 export const NOW = new Date('2026-03-05T09:00:00+08:00');
 
-export interface Slot {
-  h: number;
-  m: number;
-  checked: boolean;
-  isSignature: boolean;
-}
-
-export interface Reminder {
-  id: number;
-  date?: number;
-  typeName?: string;
-  timeList: Slot[];
-  imgUrls: { url: string }[];
-  name: string;
-  dosage: string;
-  unit: string[];
-  count: string;
-  startTime: string;
-  endTime: string;
-  tip: string;
-}
+export type Slot = MedTimeSlot;
+export type Reminder = MedReminderRecord;
 
 export const slot = (h: number, m: number, flags: Partial<Slot> = {}): Slot => ({ h, m, checked: false, isSignature: false, ...flags });
 

@@ -1,5 +1,6 @@
 /** The reminder form's rules on times, photos and saving, apart from the screen. */
 import { parseLocalDay } from '@/utils/calendar/localDay';
+import type { MedReminderRecord } from '../reminderRecords';
 
 export type TimePair = [number, number];
 
@@ -41,15 +42,7 @@ export function showAddTime(times: readonly TimePair[], count: string): boolean 
   return times.length > 0 && times.length < Number(count);
 }
 
-export interface FormValues {
-  name: string;
-  dosage: string;
-  unit: string[];
-  count: string;
-  startTime: string;
-  endTime: string;
-  tip: string;
-}
+export type FormValues = Pick<MedReminderRecord, 'name' | 'dosage' | 'unit' | 'count' | 'startTime' | 'endTime' | 'tip'>;
 
 /** Whether the period runs backwards (start day after end day). */
 export function startAfterEnd(startTime: string, endTime: string): boolean {

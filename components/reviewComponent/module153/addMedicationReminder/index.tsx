@@ -31,6 +31,7 @@ import {
 import PhotoCard from './PhotoCard';
 import ShownValue from './ShownValue';
 import TimeChips from './TimeChips';
+import SubPageHeader from '../SubPageHeader';
 import styles from './addMedicationReminder.module.css';
 
 export interface AddMedicationReminderProps {
@@ -175,12 +176,7 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
   return (
     <PagePopup visible={visible} zIndex={999}>
       <Box config={configs.formPageBackground} className={styles.page}>
-        <div className={styles.header}>
-          <img className={styles.back} src={module153Asset('back_arrow')} alt="返回" onClick={onClose} data-testid="form-back" />
-          <span className={styles.title} data-testid="form-title">
-            {editing ? '编辑用药提醒' : '添加用药提醒'}
-          </span>
-        </div>
+        <SubPageHeader backIcon={module153Asset('back_arrow')} onBack={onClose} title={editing ? '编辑用药提醒' : '添加用药提醒'} testPrefix="form" />
         <PhotoCard fileList={fileList} onChange={setFileList} configs={configs} />
         <Form form={form} layout="horizontal" className={styles.card} requiredMarkStyle="asterisk">
           <div className={styles.types}>

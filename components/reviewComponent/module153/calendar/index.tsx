@@ -8,6 +8,7 @@ import Subscription from '@/utils/Subscription';
 import { module153Asset, type Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import { buttonCorners } from '../buttonCorners';
 import { readAllReminders, SELECT_DAY_KEY } from '../reminderRecords';
+import TwoButtons from '../TwoButtons';
 import styles from './calendar.module.css';
 
 /** The part of the form the calendar writes into. */
@@ -110,19 +111,25 @@ export default function Calendar({ entry = 'homePage', keyName = SELECT_DAY_KEY,
           </div>
         ))}
       </div>
-      <div className={home ? styles.footer : styles.footerSingle}>
-        {home ? (
-          <span className={styles.cancel} onClick={handleCancel}>
-            取消
-          </span>
-        ) : null}
-        <Button
+      {home ? (
+        <TwoButtons
+          cancelText="取消"
+          onCancel={handleCancel}
           config={configs.dateConfirmButton}
-          className={styles.confirm}
-          style={buttonCorners(configs.dateConfirmButton)}
-          onClick={handleConfirm}
+          onConfirm={handleConfirm}
+          buttonClassName={styles.footerButton}
+          className={styles.footer}
         />
-      </div>
+      ) : (
+        <div className={styles.footer}>
+          <Button
+            config={configs.dateConfirmButton}
+            className={styles.footerButton}
+            style={buttonCorners(configs.dateConfirmButton)}
+            onClick={handleConfirm}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,12 +1,12 @@
 /** Confirms a clock-in of the ticked time slot and stores it in the reminder as stored now. */
 import { useEffect, useRef } from 'react';
-import { Button, Modal } from '@/components/common';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import Subscription from '@/utils/Subscription';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';
-import { buttonCorners } from '../buttonCorners';
 import { CLOCK_IN_FAILED, showKitToast } from '../kitToast';
 import { clockedInSlots, hhmm, MED_TABLE, readAllReminders, slots, type ClockInInfo } from '../reminderRecords';
+import DialogBox from '../DialogBox';
+import TwoButtons from '../TwoButtons';
 import styles from './clockInModal.module.css';
 
 export interface ClockInModalProps {
@@ -48,24 +48,19 @@ export default function ClockInModal({ visible, info, configs, onClose }: ClockI
   };
 
   return (
-    <Modal show={visible && info !== null}>
-      <div className={styles.box} data-testid="clock-in-modal">
-        <div className={styles.title}>打卡提示</div>
-        <div className={styles.text}>
-          是否确认在<span className={styles.time}>{hhmm(slots(info?.data)[info?.tIdx ?? -1])}</span>进行服药打卡?
-        </div>
-        <div className={styles.buttons}>
-          <span className={styles.cancel} onClick={onClose}>
-            取消
-          </span>
-          <Button
-            config={configs.clockInButtonModal}
-            className={styles.confirm}
-            style={buttonCorners(configs.clockInButtonModal)}
-            onClick={handleConfirm}
-          />
-        </div>
+    <DialogBox show={visible && info !== null} className={styles.box} testId="clock-in-modal">
+      <div className={styles.title}>打卡提示</div>
+      <div className={styles.text}>
+        是否确认在<span className={styles.time}>{hhmm(slots(info?.data)[info?.tIdx ?? -1])}</span>进行服药打卡?
       </div>
-    </Modal>
+      <TwoButtons
+        cancelText="取消"
+        onCancel={onClose}
+        config={configs.clockInButtonModal}
+        onConfirm={handleConfirm}
+        buttonClassName={styles.button}
+        className={styles.buttons}
+      />
+    </DialogBox>
   );
 }

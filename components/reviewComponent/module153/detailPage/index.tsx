@@ -6,6 +6,7 @@ import Subscription from '@/utils/Subscription';
 import { module153Asset, type Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import ImageViewer from '../imageViewer';
 import { hhmm, readSelectedDay, slots, unitText, type MedReminderRecord } from '../reminderRecords';
+import SubPageHeader from '../SubPageHeader';
 import styles from './detailPage.module.css';
 
 export interface DetailPageProps {
@@ -34,10 +35,7 @@ export default function DetailPage({ visible, detailInfo = {}, configs, onClose 
   return (
     <PagePopup visible={visible}>
       <Box config={configs.detailPageBackground} className={styles.page}>
-        <div className={styles.header}>
-          <img className={styles.back} src={module153Asset('arrow_left.webp')} alt="返回" onClick={onClose} data-testid="detail-back" />
-          <span className={styles.title} data-testid="detail-title">{`${day.year()}年${day.month() + 1}月${day.date()}日`}</span>
-        </div>
+        <SubPageHeader backIcon={module153Asset('arrow_left.webp')} onBack={onClose} title={`${day.year()}年${day.month() + 1}月${day.date()}日`} testPrefix="detail" />
         {photos.length > 0 ? (
           <div className={styles.photos}>
             {photos.map((photo, i) => (
