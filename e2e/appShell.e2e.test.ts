@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { openConfiguredPage, PAGE_IDS, stub, useBrowser } from './harness';
 
 interface MonitorReport {
@@ -27,36 +27,67 @@ async function throwReference(page: Page, name: string) {
   }, name);
 }
 
+/** Collects the scripts a page loads that carry the monitoring client. */
+function watchMonitoringScripts(context: BrowserContext, seen: string[]): void {
+  context.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const body = await response.text().catch(() => '');
+    if (body.includes('__SENTRY__')) seen.push(response.url());
+  });
+}
+
+/** Resolves once the page has loaded, gone idle and finished its network work. */
+async function settle(page: Page) {
+  await page.waitForLoadState('load');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 0))));
+  await page.waitForLoadState('networkidle');
+}
+
 describe('error monitoring', () => {
   const browser = useBrowser();
   beforeEach(async () => {
     await stub.reset();
   });
 
-  it('reports uncaught errors on a live host, except the ignored messages', async () => {
-    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, { origin: 'live' });
-    await page.waitForFunction(() => (window as any).__ININIAL_STATE__);
-    // let the client's chunk arrive and start
-    await page.waitForTimeout(1500);
+  it('on a live host reports errors, also those thrown before its client arrived, except the ignored messages', async () => {
+    const scripts: string[] = [];
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
+      origin: 'live',
+      beforeLoad: (ctx) => {
+        watchMonitoringScripts(ctx, scripts);
+        return ctx.addInitScript(() => {
+          window.addEventListener('DOMContentLoaded', () =>
+            setTimeout(() => {
+              throw new Error('a fault during start-up');
+            }, 0),
+          );
+        });
+      },
+    });
     await throwReference(page, 'dscb17');
     await throwReference(page, 'onResume');
     await throwReference(page, 'dscb');
     await throwLater(page, 'a real fault in the page');
-    await expect.poll(reportedText, { timeout: 10000 }).toContain('a real fault in the page');
-    await expect.poll(reportedText, { timeout: 10000 }).toContain('dscb is not defined');
+    await expect.poll(reportedText, { timeout: 15000 }).toContain('a real fault in the page');
+    await expect.poll(reportedText, { timeout: 15000 }).toContain('a fault during start-up');
+    await expect.poll(reportedText, { timeout: 15000 }).toContain('dscb is not defined');
     const text = await reportedText();
     expect(text).not.toContain('dscb17 is not defined');
     expect(text).not.toContain('onResume is not defined');
+    expect(scripts.length).toBeGreaterThan(0);
     await context.close();
   });
 
-  it('starts no monitoring on a test host', async () => {
-    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, { origin: 'test' });
-    await page.waitForFunction(() => (window as any).__ININIAL_STATE__);
-    await page.waitForTimeout(1000);
+  it('on a test host never loads the monitoring client', async () => {
+    const scripts: string[] = [];
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
+      origin: 'test',
+      beforeLoad: async (ctx) => watchMonitoringScripts(ctx, scripts),
+    });
     await throwLater(page, 'a fault on a test host');
-    await page.waitForTimeout(1000);
-    expect(await reports()).toEqual([]);
+    await settle(page);
+    expect(scripts).toEqual([]);
+    expect(await page.evaluate(() => '__SENTRY__' in window)).toBe(false);
     await context.close();
   });
 });
@@ -78,7 +109,8 @@ describe('debug console', () => {
       expect(at).toBeGreaterThanOrEqual(0);
       expect(scripts.slice(at + 1).some((s) => s.includes('new window.VConsole()'))).toBe(true);
     } else {
-      await page.waitForTimeout(500);
+      await page.waitForLoadState('networkidle');
+      expect(await page.$$eval('script[src*="vconsole"]', (els) => els.length)).toBe(0);
       expect(await page.evaluate(() => typeof (window as any).vConsole)).toBe('undefined');
     }
     await context.close();

@@ -195,11 +195,17 @@ describe('host bridge in a served page', () => {
       const { page, context } = await openWithLayer(browser.current, { channel: 'none' });
       const before = page.url();
       const result = await page.evaluate(() => {
-        const length = history.length;
+        // every way the page could leave is recorded instead of taken
+        const left: string[] = [];
+        history.back = () => left.push('back');
+        history.go = (delta?: number) => left.push(`go ${delta}`);
+        window.addEventListener('beforeunload', () => left.push('unload'));
         const reply = (window as unknown as PageWindow).layer.Bridge.call('close', {});
-        return { reply, same: history.length === length };
+        (window as unknown as PageWindow).layer.dsbUtils.close();
+        return { reply, left };
       });
-      expect(result).toEqual({ reply: '', same: true });
+      // the wrapper, run the same way, does go back: the recorder sees it
+      expect(result).toEqual({ reply: '', left: ['back'] });
       expect(page.url()).toBe(before);
       await context.close();
     });

@@ -18,6 +18,11 @@ function styleInjection(css: string): string {
   );
 }
 
+/** The NEXT_PUBLIC_* settings of this run, as the page build saw them. */
+function buildSettings(): Record<string, string> {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('NEXT_PUBLIC_'))) as Record<string, string>;
+}
+
 export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<string> {
   const key = `${entry}|${globalName}`;
   let pending = cache.get(key);
@@ -33,7 +38,8 @@ export function bundleForBrowser(entry: string, globalName = 'layer'): Promise<s
       platform: 'browser',
       target: 'es2020',
       alias: { '@': root },
-      define: { 'process.env': '{}' },
+      // the same build settings the pages were built with
+      define: { 'process.env': JSON.stringify(buildSettings()) },
       jsx: 'automatic',
       loader: { '.module.css': 'local-css', '.css': 'css' },
       logLevel: 'silent',

@@ -16,7 +16,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const outDir = path.resolve(__dirname, '..', 'out');
   if (!fs.existsSync(path.join(outDir, '404.html'))) {
-    throw new Error('No build in out/: run "npm test" (or scripts/build.sh) first.');
+    throw new Error('No build in out/: run "npm test" (or npm run build) first.');
   }
   const { startStubServer } = await import('../local/stubServer.mjs');
   const server = await startStubServer({

@@ -22,6 +22,8 @@ export interface HostSimConfig {
   adHead?: unknown;
   store?: Record<string, string>;
   sync?: Record<string, string>;
+  /** Storage writes take effect when the host replies, not when the call arrives. */
+  applyOnReply?: boolean;
 }
 
 function chromiumPath(): string {
@@ -166,4 +168,9 @@ export async function openConfiguredPage(
 /** Waits until a text is visible on the page (modules mount after the engine's start-up). */
 export async function waitForText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Resolves after two animation frames: time enough for the page to commit and paint what it was given. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }

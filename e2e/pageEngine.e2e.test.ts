@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import path from 'node:path';
-import { openConfiguredPage, openPage, PAGE_IDS, waitForText, useBrowser } from './harness';
+import { nextFrames, openConfiguredPage, openPage, PAGE_IDS, waitForText, useBrowser } from './harness';
 import { bundleForBrowser } from './browserBundle';
 
 const titleEntry = (text: string, extra: Record<string, unknown> = {}) => ({
@@ -98,7 +98,7 @@ describe('page engine', () => {
 
     await page.evaluate(() => localStorage.setItem('themeImg_page_data', JSON.stringify([{ id: 2, imgPath: 'theme/two_bg.png' }])));
     await page.evaluate(() => (window as any).hostSim.fire('onRefresh'));
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     expect(await pageBox.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('one_bg.png');
     await page.evaluate(() => (window as any).hostSim.fire('onResume'));
     await page.waitForFunction(() => getComputedStyle(document.querySelector('#__next > div')!).backgroundImage.includes('two_bg.png'));

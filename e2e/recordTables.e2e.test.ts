@@ -94,6 +94,43 @@ describe('record tables in a served page', () => {
       expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
     });
 
+    it('loses no insert when the host answers after 12 s: the write queued behind it fails at 10 s and writes nothing', async () => {
+      const page = await open({ channel: 'fn', reply: 'ok', delay: 12_000, applyOnReply: true }, true);
+      const insert = (name: string) =>
+        page.evaluate(
+          ({ table, who }) => {
+            const win = window as unknown as Driven;
+            win.layer.LocalStorageDB.insertData(table, { name: who }, (r) => win.results.push([who, r]));
+          },
+          { table: TABLE, who: name },
+        );
+      const setStorageSent = () => page.evaluate(() => (window as unknown as Driven).hostSim.callsOf('setStorage').length);
+      await insert('A');
+      await insert('B');
+
+      await page.clock.runFor(9_999);
+      expect(await results(page)).toEqual([]);
+      await page.clock.runFor(1);
+      expect(await results(page)).toEqual([['B', { code: -1, data: [], msg: '新增失败' }]]);
+      expect(await setStorageSent()).toBe(1);
+
+      await page.clock.runFor(2_000);
+      expect((await results(page)).map(([who, r]) => [who, r.code])).toEqual([
+        ['B', -1],
+        ['A', 0],
+      ]);
+      expect(await hostTable(page)).toEqual([{ id: T, name: 'A' }]);
+
+      await insert('C');
+      await page.clock.runFor(12_000);
+      expect((await results(page)).map(([who, r]) => [who, r.code])).toEqual([
+        ['B', -1],
+        ['A', 0],
+        ['C', 0],
+      ]);
+      expect((await hostTable(page)).map((r: { name: string }) => r.name)).toEqual(['A', 'C']);
+    });
+
     it.each([
       ['ok', 0, '修改成功', [{ id: 1, n: 2 }]],
       ['fail', -1, '修改失败', [{ id: 1, n: 1 }]],
@@ -115,7 +152,7 @@ describe('record tables in a served page', () => {
         const win = window as unknown as Driven;
         win.layer.LocalStorageDB.insertData(table, { name: 'A' }, (r) => win.results.push(['A', r]));
       }, TABLE);
-      await page.clock.runFor(5000);
+      await page.clock.runFor(60_000);
       expect(await results(page)).toEqual([]);
     });
 

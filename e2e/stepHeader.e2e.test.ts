@@ -79,15 +79,16 @@ describe('walking summary on the training page', () => {
 
   it('keeps its figures when the service answers with a failure, then takes the next good reply', async () => {
     await stub.post('/__stub/steps', { userStep: 10000, mode: 'ok' });
-    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training, { beforeLoad: installClock });
+    const { page, context, logs } = await openConfiguredPage(browser.current, PAGE_IDS.training, { beforeLoad: installClock });
     await page.locator('[data-testid="walk-distance"]').waitFor();
     await waitForDistance(page, '6.00');
+    // on a test host the request function logs each failed outcome once it has judged the reply
+    const failures = () => logs.filter((line) => line.includes('请求FAIL:') || line.includes('CATCH-ERROR:')).length;
     for (const mode of ['fail', 'text', 'http500']) {
       await stub.post('/__stub/steps', { userStep: 25, mode });
-      const before = (await stepRequests()).length;
+      const before = failures();
       await page.clock.runFor(5000);
-      await expect.poll(async () => (await stepRequests()).length).toBe(before + 1);
-      await page.waitForTimeout(200);
+      await expect.poll(failures).toBe(before + 1);
       expect((await figures(page)).distance).toBe('步行距离 6.00 km');
     }
     await stub.post('/__stub/steps', { userStep: 25, mode: 'ok' });
@@ -98,7 +99,21 @@ describe('walking summary on the training page', () => {
 
   it('stops fetching once the layout is gone', async () => {
     await stub.post('/__stub/steps', { userStep: 150, mode: 'ok' });
-    const { page, context } = await openPage(browser.current, '/404', { host: { channel: 'fn' }, beforeLoad: installClock });
+    const { page, context } = await openPage(browser.current, '/404', {
+      host: { channel: 'fn' },
+      beforeLoad: async (ctx) => {
+        await installClock(ctx);
+        // counts step fetches as the page starts them, before anything reaches the network
+        await ctx.addInitScript(() => {
+          const original = window.fetch.bind(window);
+          (window as any).stepFetches = 0;
+          window.fetch = (input, init) => {
+            if (String(input).includes('/tool-step-service/api/index')) (window as any).stepFetches += 1;
+            return original(input, init);
+          };
+        });
+      },
+    });
     await page.addScriptTag({ content: await bundleForBrowser('e2e/entries/header2.tsx', 'header') });
     await page.evaluate(() => (window as any).header.mount({ name: 'header2', styleType: 5, headerImg: '' }));
     await expect.poll(async () => (await stepRequests()).length).toBe(1);
@@ -106,7 +121,7 @@ describe('walking summary on the training page', () => {
     await expect.poll(async () => (await stepRequests()).length).toBe(2);
     await page.evaluate(() => (window as any).header.unmount());
     await page.clock.runFor(20000);
-    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).stepFetches)).toBe(2);
     expect(await stepRequests()).toHaveLength(2);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, type OpenedPage } from './harness';
+import { apiOrigin, launchBrowser, nextFrames, openPage, type OpenedPage } from './harness';
 import { bundleForBrowser } from './browserBundle';
 import type { NodeSpec } from './entries/styleComponents';
 
@@ -239,19 +239,25 @@ describe('Modal', () => {
 describe('Icon markup from page data', () => {
   it('is cleaned before it reaches the page: no script or handler in it runs', async () => {
     const { page, context } = await openStage(browser, 360);
+    const cdnImage = `${apiOrigin()}/web_static_assets/icon_ok.png`;
     const hostile =
       '<svg xmlns="http://www.w3.org/2000/svg" onload="window.__ran=(window.__ran||[]).concat(\'svg\')">' +
       '<script>window.__ran=(window.__ran||[]).concat(\'script\')</script>' +
+      '<style>circle{fill:url(/tracked.svg#x)}</style>' +
+      `<image href="${cdnImage}" onload="window.__ran=(window.__ran||[]).concat('cdn')"/>` +
       '<image href="/missing.png" onerror="window.__ran=(window.__ran||[]).concat(\'image\')"/>' +
       '<foreignObject><img src="/missing.png" onerror="window.__ran=(window.__ran||[]).concat(\'img\')"></foreignObject>' +
       '<circle cx="5" cy="5" r="4"/></svg>';
+    const cdnLoaded = page.waitForResponse((response) => response.url() === cdnImage);
     await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 24, svgString: hostile } } });
-    await page.waitForTimeout(500);
+    // the kept CDN image has loaded, so its (removed) handler had its chance
+    await cdnLoaded;
+    await nextFrames(page);
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
     const kept = await page.evaluate(() =>
       Array.from(document.querySelectorAll('.mk *')).map((el) => [el.tagName, ...el.getAttributeNames().sort()].join(' ')),
     );
-    expect(kept).toEqual(['svg xmlns', 'image href', 'circle cx cy r']);
+    expect(kept).toEqual(['svg xmlns', 'image href', 'image', 'circle cx cy r']);
 
     // The same markup placed unchecked does run, so the check above means something.
     await page.evaluate((markup) => {

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { openConfiguredPage, PAGE_IDS, waitForText, useBrowser } from './harness';
+import { apiOrigin, openConfiguredPage, PAGE_IDS, waitForText, useBrowser } from './harness';
 
-const LINK = 'http://127.0.0.1:4600/velmora_frontend_service/tools/sleep?from=title';
+/** A web-service link as the build resolves it: on the API origin. */
+const serviceLink = () => `${apiOrigin()}/velmora_frontend_service/tools/sleep?from=title`;
 
 describe('title and spacer modules', () => {
   const browser = useBrowser();
 
   it('opens the style 1 link in a host web view, and does nothing for style 2', async () => {
+    const LINK = serviceLink();
     const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, {
       host: { channel: 'dswk' },
       mutate: (props) => {

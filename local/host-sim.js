@@ -8,7 +8,8 @@
  *
  * Configuration, first found wins: window.__hostSimConfig (set by a test before
  * the page loads), else the page address's query: host=dswk|fn|record|none,
- * hostDelay=<ms>, hostReply=ok|fail|empty|none.
+ * hostDelay=<ms>, hostReply=ok|fail|empty|none. With `applyOnReply` (config only) a
+ * storage write takes effect when its reply is sent rather than when it arrives.
  */
 (function () {
   'use strict';
@@ -22,6 +23,7 @@
     adHead: given.adHead !== undefined ? given.adHead : null,
     store: given.store || {},
     sync: given.sync || {},
+    applyOnReply: given.applyOnReply === true,
   };
 
   var PROMPT_PREFIX = '_dswk:';
@@ -67,7 +69,8 @@
   function scheduleReply(method, args) {
     var stub = args._dscbstub;
     var mode = typeof sim.reply === 'function' ? sim.reply(method, args) : sim.reply;
-    if (mode === 'ok' && storageWrites[method]) storageWrites[method](args);
+    var apply = mode === 'ok' && storageWrites[method] ? storageWrites[method] : null;
+    if (apply && !config.applyOnReply) apply(args);
     if (!stub || mode === 'none') return;
     var text = replyText(mode);
     var entry = { method: method, stub: stub, text: text };
@@ -75,6 +78,7 @@
     setTimeout(function () {
       var at = pending.indexOf(entry);
       if (at >= 0) pending.splice(at, 1);
+      if (apply && config.applyOnReply) apply(args);
       var handler = window[stub];
       if (typeof handler === 'function') handler(text);
     }, sim.delay);

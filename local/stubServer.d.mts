@@ -8,5 +8,8 @@ export interface StubServer {
 
 export function startStubServer(options?: { outDir?: string; pagePort?: number; apiPort?: number; host?: string }): Promise<StubServer>;
 export function resolveInside(folder: string, requestPath: string): string | null;
+export function candidateFiles(folder: string, requestPath: string): string[];
+export function parseRequestAddress(address: string): URL | null;
+export function pageOrigins(host: string, pagePort: number): string[];
 export function injectHostSim(html: string): string;
 export function listPages(outDir: string): string[];

@@ -47,6 +47,55 @@ export function resolveInside(folder, requestPath) {
   return full;
 }
 
+/** The candidate files of a request path inside a folder: the path itself, then with ".html", then its index. */
+export function candidateFiles(folder, requestPath) {
+  const base = resolveInside(folder, requestPath);
+  if (!base) return [];
+  return [base, base + '.html', path.join(base, 'index.html')].filter((file) => file.startsWith(folder + path.sep));
+}
+
+/**
+ * The path and query of a request address, or null when the address is not a
+ * path ("*", an absolute address) or its path does not decode.
+ */
+export function parseRequestAddress(address) {
+  if (typeof address !== 'string' || !address.startsWith('/')) return null;
+  let url;
+  try {
+    url = new URL('http://loopback' + address);
+    decodeURIComponent(url.pathname);
+  } catch {
+    return null;
+  }
+  return url;
+}
+
+/** The origins allowed to call the API stand-in: the page server's, under both loopback names. */
+export function pageOrigins(host, pagePort) {
+  return [...new Set([`http://${host}:${pagePort}`, `http://127.0.0.1:${pagePort}`, `http://localhost:${pagePort}`])];
+}
+
+function badRequest(res) {
+  res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('bad request address');
+}
+
+/** Runs a request handler so that nothing it throws or rejects with can stop the server. */
+function guarded(handler) {
+  return (req, res) => {
+    Promise.resolve()
+      .then(() => handler(req, res))
+      .catch((error) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(String(error));
+      });
+  };
+}
+
 export function injectHostSim(html) {
   const at = html.indexOf('<head>');
   if (at < 0) return HOST_SIM_TAG + html;
@@ -63,7 +112,9 @@ function sendFile(res, file, status = 200) {
     return;
   }
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 function isFile(file) {
@@ -87,7 +138,8 @@ export function listPages(outDir) {
 function pageHandler(outDir) {
   const localPublic = path.join(here, 'public');
   return (req, res) => {
-    const url = new URL(req.url, 'http://loopback');
+    const url = parseRequestAddress(req.url);
+    if (!url) return badRequest(res);
     const pathname = url.pathname;
     if (pathname === '/__local/host-sim.js') {
       return sendFile(res, path.join(here, 'host-sim.js'));
@@ -105,11 +157,8 @@ function pageHandler(outDir) {
       res.end(`<!doctype html><meta charset="utf-8"><title>pages</title><ul>${links}</ul>`);
       return;
     }
-    const candidates = [];
-    const inOut = resolveInside(outDir, pathname);
-    if (inOut) candidates.push(inOut, inOut + '.html', path.join(inOut, 'index.html'));
     const inLocal = resolveInside(localPublic, pathname);
-    if (inLocal) candidates.push(inLocal);
+    const candidates = [...candidateFiles(outDir, pathname), ...(inLocal ? [inLocal] : [])];
     const found = candidates.find(isFile);
     if (found) return sendFile(res, found);
     const notFound = path.join(outDir, '404.html');
@@ -128,12 +177,23 @@ function readBody(req) {
   });
 }
 
-function apiHandler(state) {
+/**
+ * The API stand-in. Requests from a browser page carry an Origin; only the page
+ * server's origins are answered (with CORS headers naming them), any other is
+ * refused. Requests without an Origin (images, navigations, tools) are served.
+ */
+function apiHandler(state, allowedOrigins) {
   return async (req, res) => {
-    const url = new URL(req.url, 'http://loopback');
+    const url = parseRequestAddress(req.url);
+    if (!url) return badRequest(res);
     const origin = req.headers.origin;
+    if (origin !== undefined && !allowedOrigins().includes(origin)) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8', Vary: 'Origin' });
+      res.end('origin not allowed');
+      return;
+    }
     const cors = {
-      'Access-Control-Allow-Origin': origin || '*',
+      ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
       'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
       'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'Content-Type, Authorization',
       'Access-Control-Max-Age': '600',
@@ -185,9 +245,11 @@ export async function startStubServer(options = {}) {
   const outDir = path.resolve(options.outDir || path.join(root, 'out'));
   const host = options.host || '127.0.0.1';
   const state = createApiState();
-  const pages = http.createServer(pageHandler(outDir));
-  const api = http.createServer(apiHandler(state));
+  let allowedOrigins = [];
+  const pages = http.createServer(guarded(pageHandler(outDir)));
+  const api = http.createServer(guarded(apiHandler(state, () => allowedOrigins)));
   const pagePort = await listen(pages, options.pagePort ?? 4600, host);
+  allowedOrigins = pageOrigins(host, pagePort);
   const apiPort = await listen(api, options.apiPort ?? 4601, host);
   return {
     pageOrigin: `http://${host}:${pagePort}`,

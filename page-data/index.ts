@@ -1,11 +1,15 @@
 /**
  * The page configurations built into pre-rendered pages, by page id: every
  * `<page id>.json` in this folder ships; those in `local/page-data/` are demo
- * pages for the local run and are left out of release builds.
+ * pages for the local run and are left out of release builds. The files name
+ * no host; the build resolves their asset and web-service paths against the
+ * CDN and API origins it is made for.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import type { PageConfiguration } from '@/utils/moduleConfig/pageTypes';
+import { resolvePageAddresses } from '@/utils/pageData/resolvePageAddresses';
+import { settings } from '@/utils/settings';
 
 const PAGE_FILE = /^([0-9A-Za-z_-]+)\.json$/;
 
@@ -26,8 +30,11 @@ export function loadShippedPages(): Record<string, PageConfiguration> {
   return readFolder(path.join(projectRoot, 'page-data'));
 }
 
-/** Every page this build pre-renders: the shipped ones, plus the local demo pages outside release builds. */
+/**
+ * Every page this build pre-renders, with its addresses resolved: the shipped
+ * ones, plus the local demo pages outside release builds.
+ */
 export function loadBuildPages(): Record<string, PageConfiguration> {
   const demo = process.env.RELEASE === '1' ? {} : readFolder(path.join(projectRoot, 'local', 'page-data'));
-  return { ...demo, ...loadShippedPages() };
+  return resolvePageAddresses({ ...demo, ...loadShippedPages() }, { apiOrigin: settings.apiOrigin, cdnOrigin: settings.cdnOrigin });
 }

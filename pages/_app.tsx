@@ -2,12 +2,14 @@ import type { AppProps } from 'next/app';
 import Head from 'next/head';
 import { useEffect, useRef } from 'react';
 import '@/styles/globals.css';
-import { installKitRender } from '@/utils/kitRender';
 import { startMonitoring } from '@/utils/monitoring/monitoring';
 import { loadDebugConsole } from '@/components/appShell/debugConsole';
+import { markShellReady } from '@/components/pageEngine/readyMarks';
 
-installKitRender();
-// monitoring starts as soon as the shell runs in the browser (its client arrives in its own chunk)
+// the control kit renders its toasts and dialogs through React 19's root API;
+// the set-up is its own chunk, loaded before any module chunk can use the kit
+if (typeof window !== 'undefined') void import('@/utils/kitRender').then(({ installKitRender }) => installKitRender());
+// errors are caught from here on; the monitoring client itself loads once the page is idle
 if (typeof window !== 'undefined') void startMonitoring();
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
@@ -19,6 +21,7 @@ export default function App({ Component, pageProps }: AppProps) {
     if (started.current) return;
     started.current = true;
     loadDebugConsole();
+    markShellReady();
     // runs after the page's own start-up (child effects run first)
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;
   }, [pageProps]);

@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/local-env.sh
 bash scripts/ensure-deps.sh
-bash scripts/build.sh
+npm run build
 exec node local/serve.mjs "$@"

@@ -12,7 +12,7 @@ export CHROMIUM_PATH="${CHROMIUM_PATH:-$(cat node_modules/.chromium-path)}"
 status=0
 npx eslint . || status=1
 npx tsc --noEmit || status=1
-bash scripts/build.sh || { echo "build failed"; echo "0 passed, 1 failed"; exit 1; }
+npm run build || { echo "build failed"; echo "0 passed, 1 failed"; exit 1; }
 
 report=$(mktemp)
 npx vitest run --reporter=default --reporter=json --outputFile.json="$report" || status=1

@@ -1,5 +1,6 @@
 import type { MockInstance } from 'vitest';
 import Bridge from './bridge';
+import hostUtils from './hostUtils';
 import Toast from './toast';
 import { pageNavigator } from './safeNavigation';
 import { settings } from './settings';
@@ -64,6 +65,14 @@ describe('Bridge.call channel choice', () => {
     Bridge.call('m', null);
     expect(calls.map((c) => c.raw)).toEqual(['{}', '{}']);
     expect(console.log).toHaveBeenCalledWith('--- dsbridge:', 'm', undefined);
+  });
+
+  it('on a live host logs the method name alone, never the arguments', () => {
+    vi.spyOn(hostUtils, 'isTest').mockReturnValue(false);
+    installDirectHost();
+    Bridge.call('insertData', { key: 'MED_REMINDER_RECORDS', data: '[{"medicineName":"X"}]' });
+    expect(console.log).toHaveBeenCalledWith('--- dsbridge:', 'insertData');
+    expect(JSON.stringify((console.log as unknown as MockInstance).mock.calls)).not.toContain('medicineName');
   });
 });
 
@@ -173,12 +182,12 @@ describe('Bridge.call without a host', () => {
   });
 
   it.each([
-    ['a one-layer launch', 'launchTalliskSdkPage', { type: 'sign', param: {} }],
-    ['"close"', 'close', {}],
-    ['"launch" to a script address', 'launch', { param: `x://y?htmlUrl=${encodeURIComponent('javascript:alert(1)')}` }],
-    ['"launch" without htmlUrl', 'launch', { param: 'x://y?a=1' }],
-  ])('does nothing for %s', (_name, method, args) => {
-    expect(Bridge.call(method, args)).toBe('');
+    ['a one-layer launch', 'launchTalliskSdkPage', { type: 'sign', param: {} }, ''],
+    ['"close"', 'close', {}, ''],
+    ['"launch" to a script address (blocked by the call rules)', 'launch', { param: `x://y?htmlUrl=${encodeURIComponent('javascript:alert(1)')}` }, undefined],
+    ['"launch" without htmlUrl', 'launch', { param: 'x://y?a=1' }, ''],
+  ])('does nothing for %s', (_name, method, args, reply) => {
+    expect(Bridge.call(method, args)).toBe(reply);
     expect(go).not.toHaveBeenCalled();
   });
 

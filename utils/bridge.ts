@@ -1,5 +1,6 @@
 /** The page's one road into the host app. */
 import BridgeMiddleware from './bridgeMiddleware';
+import hostUtils from './hostUtils';
 import UrlOperation from './urlOperation';
 import { BridgeCallback, DirectBridge, hostWindow, isRecord, JsonRecord } from './types';
 import { navigateSafely } from './safeNavigation';
@@ -10,7 +11,9 @@ export default class Bridge {
    * a host), or undefined when the call rules blocked the call.
    */
   static call(method: string, args?: JsonRecord | BridgeCallback | null, callback?: BridgeCallback): string | undefined {
-    console.log('--- dsbridge:', method, args);
+    // arguments can carry health records: only test hosts log them
+    if (hostUtils.isTest()) console.log('--- dsbridge:', method, args);
+    else console.log('--- dsbridge:', method);
     let sent = BridgeMiddleware.dispose(method, args) as JsonRecord | BridgeCallback | null | undefined;
     if (isRecord(sent) && sent.filtration === true) return undefined;
     let cb = callback;

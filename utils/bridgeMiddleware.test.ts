@@ -59,9 +59,23 @@ describe('BridgeMiddleware.dispose', () => {
     ['no param', { type: 'webview' }],
     ['another scheme', webview('intent://x#Intent;end', true)],
     ['a script URL inside a double layer', { type: 'ownerJumpProtocol', param: webview('javascript:alert(1)', true) }],
+    ['a script URL three layers deep', { type: 'ownerJumpProtocol', param: { type: 'ownerJumpProtocol', param: webview('javascript:alert(1)', true) } }],
+    ['a web view without URL inside a double layer', { type: 'ownerJumpProtocol', param: { type: 'webview', param: {} } }],
   ])('blocks a web view with %s', (_name, args) => {
     expect(BridgeMiddleware.dispose(LAUNCH, args)).toMatchObject({ filtration: true });
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"launch" whose htmlUrl is a script', 'launch', { param: 'app://open?htmlUrl=' + encodeURIComponent('javascript:alert(1)') }, true],
+    ['"launch" whose htmlUrl is https', 'launch', { param: 'app://open?htmlUrl=' + encodeURIComponent('https://pages.example.com/a') }, false],
+    ['"launch" without htmlUrl', 'launch', { param: 'app://open?page=home' }, false],
+    ['any method carrying a script htmlUrl', 'openSomething', { htmlUrl: 'javascript:alert(1)' }, true],
+    ['any method carrying one nested', 'openSomething', { type: 'x', param: { extra: { htmlUrl: 'data:text/html,x' } } }, true],
+    ['any method carrying a path on this origin', 'openSomething', { param: { htmlUrl: '/velmora_frontend_service/a' } }, false],
+  ])('checks %s', (_name, method, args, blocked) => {
+    const result = BridgeMiddleware.dispose(method, args) as Record<string, unknown>;
+    expect(result.filtration === true).toBe(blocked);
   });
 
   it('lets a web view open a path on this origin', () => {

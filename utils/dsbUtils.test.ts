@@ -126,8 +126,9 @@ describe('dsbUtils.close and switches', () => {
   });
 
   it('launchMini marks release builds by the test-host rule', () => {
-    vi.spyOn(hostUtils, 'isTest').mockReturnValueOnce(true).mockReturnValueOnce(false);
+    const isTest = vi.spyOn(hostUtils, 'isTest').mockReturnValue(true);
     dsbUtils.launchMini('s', 'p');
+    isTest.mockReturnValue(false);
     dsbUtils.launchMini('s', 'p');
     expect(calls.map((c) => c.args.isRelease)).toEqual([false, true]);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from './appInfo';
 import hostUtils from './hostUtils';
-import { getClientIp, MethodType, request } from './request';
+import { apiAddress, getClientIp, MethodType, request } from './request';
 import { settings } from './settings';
 
 const STEP_PATH = '/tool-step-service/api/index';
@@ -112,6 +112,12 @@ describe('request sending', () => {
       'x-forwarded-for': '10.0.0.1',
       'X-Extra': '1',
     });
+  });
+
+  it('lets an override in any letter case replace a header instead of joining it', async () => {
+    answer({ success: true, code: 0 });
+    await request({ url: '/x', headers: { authorization: 'given', 'content-type': 'text/plain' }, IP: '10.0.0.1' });
+    expect(sent().init.headers).toEqual({ authorization: 'given', 'content-type': 'text/plain', 'x-forwarded-for': '10.0.0.1' });
   });
 
   it('sends a given authorization record as compact JSON without needing the device headers', async () => {
@@ -257,6 +263,7 @@ describe('request time limit', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toBeUndefined();
     expect(cb.fail).toHaveBeenCalledWith(new Error('request timeout'));
+    expect((fetchMock.mock.calls[0][1] as { signal: AbortSignal }).signal.aborted).toBe(true);
     arrive({ result: { status: 1, errorcode: 0 }, data: { userStep: 9 } });
     await vi.runAllTimersAsync();
     expect(cb.success).not.toHaveBeenCalled();
@@ -269,6 +276,8 @@ describe('request time limit', () => {
     answer({ success: true, code: 0, data: { userStep: 3 } });
     const cb = callbacks();
     await expect(request({ url: '/x', ...cb })).resolves.toEqual({ userStep: 3 });
+    expect(vi.getTimerCount()).toBe(0);
+    expect((fetchMock.mock.calls[0][1] as { signal: AbortSignal }).signal.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(10000);
     expect(cb.fail).not.toHaveBeenCalled();
     expect(cb.finally).toHaveBeenCalledTimes(1);
@@ -327,5 +336,26 @@ describe('getClientIp', () => {
   ])('reads %j as %j', (headers, ip, logsMany) => {
     expect(getClientIp(headers)).toBe(ip);
     expect(vi.mocked(console.log).mock.calls.some((c) => c[0] === '用户Ip大于1')).toBe(logsMany);
+  });
+});
+
+describe('request addresses', () => {
+  it.each([
+    ['/tool-step-service/api/index?a=1', 'https://api.example.com/tool-step-service/api/index?a=1'],
+    ['/x/../y', 'https://api.example.com/y'],
+    ['//evil.example.net/x', null],
+    ['https://evil.example.net/x', null],
+    ['http://api.example.com/x', null],
+    ['javascript:alert(1)', null],
+  ])('%s on the API host gives %s', (path, expected) => {
+    expect(apiAddress(path, 'https://api.example.com')).toBe(expected);
+  });
+
+  it('sends nothing for a path that leaves the API origin, and fails through the error row', async () => {
+    const cb = callbacks();
+    await expect(request({ url: '//evil.example.net/steal', ...cb })).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(cb.fail).toHaveBeenCalledWith(new Error('address outside the API origin'));
+    expect(cb.finally).toHaveBeenCalledTimes(1);
   });
 });

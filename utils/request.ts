@@ -7,6 +7,7 @@ import AppInfo from './appInfo';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
 import { toHeaderJson } from './headerJson';
+import { mergeHeaders } from './mergeHeaders';
 import { isRecord, JsonRecord } from './types';
 
 export enum MethodType {
@@ -76,32 +77,54 @@ export function isApiSuccess(reply: unknown): reply is ApiResponse {
   return Boolean(reply.success) && code !== undefined && code !== null && Number(code) === 0;
 }
 
-function timeLimit(ms: number): Promise<never> {
-  // not cleared when the exchange wins: its later expiry settles nothing
-  return new Promise<never>((_, reject) => {
-    setTimeout(() => reject(new Error('request timeout')), ms);
+/** The request's address on the API host, or null when the path would lead anywhere else. */
+export function apiAddress(path: string, apiOrigin: string = settings.apiOrigin): string | null {
+  try {
+    const url = new URL(path, apiOrigin);
+    return url.origin === new URL(apiOrigin).origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Fetches with a time limit on the wait for the reply's head; a request that runs out is aborted. */
+async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error('request timeout'));
+      controller.abort();
+    }, ms);
   });
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function request<T = unknown>(config: RequestConfig<T>): Promise<T | ApiResponse | undefined> {
-  const url = settings.apiOrigin + config.url;
+  const address = apiAddress(config.url);
   // built before anything is sent; a failure here rejects the request
   const authorization = config.authorization ? { Authorization: toHeaderJson(config.authorization) } : AppInfo.getHeader();
   const envelope = buildEnvelope(config as RequestConfig<never>);
   const onTestHost = hostUtils.isTest();
+  const url = address ?? config.url;
   if (onTestHost) {
     console.log('请求URL:', url);
     console.log('请求参数:', envelope);
   }
   const contentType = config.contentType || ContentType.JSON;
-  const headers: Record<string, string> = { 'Content-Type': contentType, ...authorization, ...(config.headers ?? {}) };
-  if (config.IP) headers['x-forwarded-for'] = config.IP;
+  const forwardedFor = config.IP ? { 'x-forwarded-for': config.IP } : null;
+  const headers = mergeHeaders({ 'Content-Type': contentType }, authorization, config.headers, forwardedFor);
   const isGet = config.method === MethodType.GET;
   const method = isGet ? MethodType.GET : MethodType.POST;
   const body = isGet ? undefined : JSON.stringify(envelope);
 
   try {
-    const response = await Promise.race([fetch(url, { method, headers, body }), timeLimit(config.maxTimeout || DEFAULT_TIMEOUT)]);
+    if (address === null) throw new Error('address outside the API origin');
+    const response = await fetchWithin(address, { method, headers, body }, config.maxTimeout || DEFAULT_TIMEOUT);
     const reply: unknown = await response.json();
     if (isApiSuccess(reply)) {
       if (onTestHost) console.log('请求SUCCESS:', url, reply);

@@ -2,11 +2,14 @@
  * Every build setting of the page layer, read once here.
  *
  * Values come from NEXT_PUBLIC_* variables at build time (Next inlines them into
- * the bundles). The defaults point at the loopback stand-ins under `local/`, so a
- * plain build works on a developer machine; production values are supplied by
- * the release build's environment and are never committed.
+ * the bundles). The defaults (settings/localDefaults.json) point at the loopback
+ * stand-ins under `local/`, so a plain build works on a developer machine;
+ * production values are supplied by the release build's environment and are
+ * never committed. scripts/check-build-settings.mjs refuses a release build
+ * that would fall back to them.
  */
 import debugHeaders from './settings/debugHeaders.json';
+import local from '@/utils/settings/localDefaults.json';
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -38,26 +41,26 @@ export const settings = {
   /** "test" marks builds for the test server (debug console on every page). */
   server: text(process.env.NEXT_PUBLIC_SERVER, 'local'),
   /** Scheme and host of the maker's API. */
-  apiOrigin: secureOrigin(text(process.env.NEXT_PUBLIC_API_ORIGIN, 'http://127.0.0.1:4601')),
+  apiOrigin: secureOrigin(text(process.env.NEXT_PUBLIC_API_ORIGIN, local.NEXT_PUBLIC_API_ORIGIN)),
   /** Scheme and host of the image CDN. */
-  cdnOrigin: text(process.env.NEXT_PUBLIC_CDN_ORIGIN, 'http://127.0.0.1:4601'),
+  cdnOrigin: text(process.env.NEXT_PUBLIC_CDN_ORIGIN, local.NEXT_PUBLIC_CDN_ORIGIN),
   /** Host of the object-storage bucket, as it appears in upload URLs. */
-  bucketHost: text(process.env.NEXT_PUBLIC_BUCKET_HOST, 'localhost:4601'),
+  bucketHost: text(process.env.NEXT_PUBLIC_BUCKET_HOST, local.NEXT_PUBLIC_BUCKET_HOST),
   /** Object storage; uploads sign with short-lived credentials from the API, so no key is built in. */
   oss: {
-    region: text(process.env.NEXT_PUBLIC_OSS_REGION, 'oss-local'),
-    bucket: text(process.env.NEXT_PUBLIC_OSS_BUCKET, 'local-bucket'),
+    region: text(process.env.NEXT_PUBLIC_OSS_REGION, local.NEXT_PUBLIC_OSS_REGION),
+    bucket: text(process.env.NEXT_PUBLIC_OSS_BUCKET, local.NEXT_PUBLIC_OSS_BUCKET),
     /** The bucket's own address (scheme and host); objects are put under it. */
-    endpoint: secureOrigin(text(process.env.NEXT_PUBLIC_OSS_ENDPOINT, 'http://localhost:4601')),
+    endpoint: secureOrigin(text(process.env.NEXT_PUBLIC_OSS_ENDPOINT, local.NEXT_PUBLIC_OSS_ENDPOINT)),
   },
   /** Device-id cipher: 16 ASCII characters each. */
-  aesKey: text(process.env.NEXT_PUBLIC_AES_KEY, 'LocalAesKey16Chr'),
-  aesIv: text(process.env.NEXT_PUBLIC_AES_IV, 'LocalAesIv16Char'),
+  aesKey: text(process.env.NEXT_PUBLIC_AES_KEY, local.NEXT_PUBLIC_AES_KEY),
+  aesIv: text(process.env.NEXT_PUBLIC_AES_IV, local.NEXT_PUBLIC_AES_IV),
   /** Deep-link key, which is also the request-signing key (16 ASCII characters). */
-  deeplinkKey: text(process.env.NEXT_PUBLIC_DEEPLINK_KEY, 'LocalSignKey16Ch'),
+  deeplinkKey: text(process.env.NEXT_PUBLIC_DEEPLINK_KEY, local.NEXT_PUBLIC_DEEPLINK_KEY),
   monitor: {
-    pid: text(process.env.NEXT_PUBLIC_MONITOR_PID, 'local-monitor-pid'),
-    endpoint: text(process.env.NEXT_PUBLIC_MONITOR_ENDPOINT, 'http://127.0.0.1:4601/monitor/r.png'),
+    pid: text(process.env.NEXT_PUBLIC_MONITOR_PID, local.NEXT_PUBLIC_MONITOR_PID),
+    endpoint: text(process.env.NEXT_PUBLIC_MONITOR_ENDPOINT, local.NEXT_PUBLIC_MONITOR_ENDPOINT),
   },
   /** File name of the debug console script in the js/ folder beside the page folders. */
   debugConsoleFile: text(process.env.NEXT_PUBLIC_DEBUG_CONSOLE_FILE, 'vconsole.min.js'),

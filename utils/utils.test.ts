@@ -206,3 +206,23 @@ describe('utils colour and path helpers', () => {
     expect(utils.getPrefixPath('/js/vconsole.min.js')).toBe('../js/vconsole.min.js');
   });
 });
+
+describe('the toolkit on utils', () => {
+  const catalogue = [
+    'getBasePostData', 'getAllPathParam', 'getPathParam', 'isNull', 'colorRgb', 'colorHex', 'camelize', 'capitalize',
+    'getStandardDate', 'formatTmp', 'formatTmpSeconds', 'getZHMonth', 'millionFormat', 'isLogin', 'debounce', 'throttle',
+    'disableBodyScroll', 'enableBodyScroll', 'arrayEqual', 'getCookie', 'setCookie', 'removeCookie', 'deepClone',
+    'isEmptyObject', 'numberFormat', 'digitUppercase', 'singleCountDown', 'setViewZindexWithId', 'safeGet', 'getPublicPath',
+    'exchangeLiuLiang', 'orderBy', 'merge', 'formateDate', 'isSuportWebp', 'imageUrlFormatWebp', 'formatTimes', 'mergeSort',
+    'mergeLR', 'encryptData', 'decryptData',
+  ];
+
+  it('offers every operation', () => {
+    const missing = catalogue.filter((name) => typeof (utils as unknown as Record<string, unknown>)[name] !== 'function');
+    expect(missing).toEqual([]);
+  });
+
+  it('formats an instant in local time', () => {
+    expect(utils.formateDate(Date.UTC(2024, 0, 1, 16, 5, 9))).toBe('2024-01-02 00:05:09');
+  });
+});

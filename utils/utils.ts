@@ -2,8 +2,19 @@
 import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
+import { prefixPath } from './prefixPath';
 import { hostCallbackChain, type HostCallback } from './events/hostCallbackChain';
 import { isRecord, JsonRecord } from './types';
+import FormatCheck from './formatCheck';
+import { getAllPathParam, getPathParam, imageUrlFormatWebp, isSuportWebp } from './toolkit/addressParams';
+import { camelize, capitalize, colorHex } from './toolkit/colors';
+import { formatTimes, formatTmp, formatTmpSeconds, getStandardDate, getZHMonth } from './toolkit/dates';
+import { disableBodyScroll, enableBodyScroll, setViewZindexWithId } from './toolkit/dom';
+import { getCookie, removeCookie, setCookie } from './toolkit/cookies';
+import { decryptData, encryptData, getBasePostData, isLogin } from './toolkit/hostData';
+import { digitUppercase, exchangeLiuLiang, millionFormat, numberFormat } from './toolkit/numbers';
+import { arrayEqual, deepClone, isEmptyObject, isNull, merge, mergeLR, mergeSort, orderBy, safeGet } from './toolkit/records';
+import { debounce, singleCountDown, throttle } from './toolkit/timing';
 
 const CDN_PROJECT = '/fastshow/Dravik';
 const CDN_PREFIX = '/fastshow';
@@ -114,6 +125,58 @@ export default class utils {
 
   /** A path relative to the page folder, one level below the web root. */
   static getPrefixPath(path: string): string {
-    return `..${path}`;
+    return prefixPath(path);
+  }
+
+  // The toolkit offered to modules: small helpers, each group in its own file under toolkit/.
+
+  static getBasePostData = getBasePostData;
+  static isLogin = isLogin;
+  static encryptData = encryptData;
+  static decryptData = decryptData;
+  static getAllPathParam = getAllPathParam;
+  static getPathParam = getPathParam;
+  static isSuportWebp = isSuportWebp;
+  static imageUrlFormatWebp = imageUrlFormatWebp;
+  static isNull = isNull;
+  static arrayEqual = arrayEqual;
+  static isEmptyObject = isEmptyObject;
+  static deepClone = deepClone;
+  static safeGet = safeGet;
+  static merge = merge;
+  static orderBy = orderBy;
+  static mergeSort = mergeSort;
+  static mergeLR = mergeLR;
+  static colorHex = colorHex;
+  static camelize = camelize;
+  static capitalize = capitalize;
+  static getStandardDate = getStandardDate;
+  static formatTmp = formatTmp;
+  static formatTmpSeconds = formatTmpSeconds;
+  static getZHMonth = getZHMonth;
+  static formatTimes = formatTimes;
+  static formateDate = FormatCheck.formateDate;
+  static millionFormat = millionFormat;
+  static numberFormat = numberFormat;
+  static digitUppercase = digitUppercase;
+  static exchangeLiuLiang = exchangeLiuLiang;
+  static debounce = debounce;
+  static throttle = throttle;
+  static singleCountDown = singleCountDown;
+  static disableBodyScroll = disableBodyScroll;
+  static enableBodyScroll = enableBodyScroll;
+  static setViewZindexWithId = setViewZindexWithId;
+  static getCookie = getCookie;
+  static setCookie = setCookie;
+  static removeCookie = removeCookie;
+
+  /** As `getRgbaColor`, opaque by default. */
+  static colorRgb(color: string, opacity = 1): string {
+    return utils.getRgbaColor(color, opacity);
+  }
+
+  /** As `getPrefixPath`. */
+  static getPublicPath(path: string): string {
+    return utils.getPrefixPath(path);
   }
 }

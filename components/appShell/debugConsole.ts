@@ -1,6 +1,6 @@
 /** The debug console: on builds for the test server, or when the page address contains "a=1". */
 import { settings } from '@/utils/settings';
-import utils from '@/utils/utils';
+import { prefixPath } from '@/utils/prefixPath';
 
 export function wantsDebugConsole(server: string, href: string): boolean {
   return server === 'test' || href.includes('a=1');
@@ -13,7 +13,7 @@ export function loadDebugConsole(): void {
   if (loaded || !wantsDebugConsole(settings.server, window.location.href)) return;
   loaded = true;
   const script = document.createElement('script');
-  script.src = utils.getPrefixPath(`/js/${settings.debugConsoleFile}`);
+  script.src = prefixPath(`/js/${settings.debugConsoleFile}`);
   script.onload = () => {
     const start = document.createElement('script');
     start.textContent = 'window.vConsole = new window.VConsole();';

@@ -1,7 +1,6 @@
-import { useMemo, useSyncExternalStore, type CSSProperties, type MouseEventHandler } from 'react';
+import { useEffect, useState, type CSSProperties, type MouseEventHandler } from 'react';
 import type { IconConfig, IconRecord } from '@/utils/moduleConfig/styleTypes';
 import { designRem, layStyle, px, toText } from './styleRules';
-import { sanitizeSvg } from './sanitizeSvg';
 import styles from './Icon.module.css';
 
 export interface IconProps {
@@ -23,20 +22,26 @@ export function iconSource(config: IconConfig | null | undefined, fallback?: str
   return toText(config?.iconSrc) ?? toText(fallback);
 }
 
-const noSubscription = () => () => {};
-
-/** False while pre-rendering and hydrating, true once running in the browser. */
-function useInBrowser(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
+/**
+ * The cleaned markup: empty while pre-rendering and until the cleaner (its own
+ * chunk, loaded with the first markup icon) has run in the browser.
+ */
+function useCleanMarkup(svgString: unknown): string {
+  const [markup, setMarkup] = useState('');
+  useEffect(() => {
+    let current = true;
+    void import('./sanitizeSvg').then(({ sanitizeSvg }) => {
+      if (current) setMarkup(sanitizeSvg(svgString));
+    });
+    return () => {
+      current = false;
+    };
+  }, [svgString]);
+  return markup;
 }
 
 function MarkupIcon({ record, className, style, onClick }: { record: IconRecord } & Omit<IconProps, 'config' | 'src'>) {
-  const inBrowser = useInBrowser();
-  const markup = useMemo(() => (inBrowser ? sanitizeSvg(record.svgString) : ''), [inBrowser, record.svgString]);
+  const markup = useCleanMarkup(record.svgString);
   const size = designRem(record.size);
   const own: CSSProperties = size === undefined ? {} : { width: size, height: size };
   return (

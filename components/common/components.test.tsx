@@ -91,14 +91,18 @@ describe('Button', () => {
 describe('Icon', () => {
   const svg = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
-  it('places cleaned markup for the number 2 in a square of size / 10 rem', () => {
+  it('places cleaned markup for the number 2 in a square of size / 10 rem', async () => {
     const el = render(
       <Icon config={{ type: 2, size: 24, svgString: svg.replace('<circle', '<script>window.__ran=1</script><circle onload="window.__ran=2"') }} />,
     ).firstElementChild as HTMLElement;
     expect(el.tagName).toBe('DIV');
     expect(el.style.width).toBe('2.4rem');
     expect(el.style.height).toBe('2.4rem');
-    expect(el.querySelector('circle')).not.toBeNull();
+    // the cleaner arrives in its own chunk
+    await act(async () => {
+      await import('./sanitizeSvg');
+    });
+    await vi.waitFor(() => expect(el.querySelector('circle')).not.toBeNull());
     expect(el.querySelector('script')).toBeNull();
     expect(el.innerHTML).not.toContain('onload');
   });

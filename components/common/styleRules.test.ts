@@ -122,7 +122,7 @@ describe('buttonStyle', () => {
 
   it.each([
     ['no kind and no colours: no background', { text: '打卡' }, centred],
-    ['no kind means the gradient', { gradient1Color: '#a', gradient2Color: '#b' }, { ...centred, backgroundImage: 'linear-gradient(90deg, #a 0%, #b 100%)' }],
+    ['no kind means the gradient', { gradient1Color: '#aaa', gradient2Color: '#bbb' }, { ...centred, backgroundImage: 'linear-gradient(90deg, #aaa 0%, #bbb 100%)' }],
     ['solid', { type: 1, bgColor: '#00f' }, { ...centred, backgroundColor: '#00f' }],
     ['image stretched', { type: 3, bgImage: 'b.png' }, { ...centred, backgroundImage: 'url("b.png")', backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }],
     ['unknown kind', { type: 5, bgColor: '#00f' }, centred],

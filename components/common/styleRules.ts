@@ -3,6 +3,7 @@
  * the components lay what these return over the caller's inline style.
  */
 import type { CSSProperties } from 'react';
+import { cssColor, cssFontWeight, cssTextAlign } from './cssValues';
 import type { BoxConfig, ButtonConfig, DecorFields, GradientFields, NumLike, TextConfig } from '@/utils/moduleConfig/styleTypes';
 
 /** A record value as a number; an empty text, a non-number or nothing gives undefined. */
@@ -53,8 +54,8 @@ export function cssUrl(address: string): string {
 
 /** The two-stop linear gradient of a record, or undefined when a colour is missing. */
 export function gradient(fields: GradientFields): string | undefined {
-  const first = toText(fields.gradient1Color);
-  const second = toText(fields.gradient2Color);
+  const first = cssColor(fields.gradient1Color);
+  const second = cssColor(fields.gradient2Color);
   if (first === undefined || second === undefined) return undefined;
   const angle = toNumber(fields.angle) ?? 90;
   const rate1 = toNumber(fields.rate1) ?? 0;
@@ -80,11 +81,11 @@ export function decorStyle(config: DecorFields): CSSProperties {
   if (isOn(config.showRadius)) style.borderRadius = designRem(config.radius);
   if (isOn(config.showBorderWidth)) {
     const width = designRem(config.borderWidth);
-    if (width !== undefined) style.border = [width, 'solid', toText(config.borderColor)].filter(Boolean).join(' ');
+    if (width !== undefined) style.border = [width, 'solid', cssColor(config.borderColor)].filter(Boolean).join(' ');
   }
   if (isOn(config.showShadowBlur)) {
     const blur = px(config.shadowBlur) ?? '0px';
-    style.boxShadow = ['0', '2px', blur, '0', toText(config.shadowColor)].filter(Boolean).join(' ');
+    style.boxShadow = ['0', '2px', blur, '0', cssColor(config.shadowColor)].filter(Boolean).join(' ');
   }
   return defined(style);
 }
@@ -108,7 +109,7 @@ function boxBackground(config: BoxConfig): CSSProperties {
   const imageLayer = image === undefined ? undefined : cssUrl(image);
   switch (toNumber(config.type)) {
     case 1:
-      return { backgroundColor: toText(config.bgColor), backgroundImage: 'none' };
+      return { backgroundColor: cssColor(config.bgColor), backgroundImage: 'none' };
     case 2:
       return { backgroundImage: gradient(config) };
     case 3:
@@ -139,7 +140,7 @@ export function buttonStyle(config: ButtonConfig | undefined | null): CSSPropert
   const style: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
   if (!config) return style;
   const kind = config.type === undefined || config.type === null || config.type === '' ? 2 : toNumber(config.type);
-  if (kind === 1) style.backgroundColor = toText(config.bgColor);
+  if (kind === 1) style.backgroundColor = cssColor(config.bgColor);
   if (kind === 2) style.backgroundImage = gradient(config);
   if (kind === 3) {
     const image = toText(config.bgImage);
@@ -149,7 +150,7 @@ export function buttonStyle(config: ButtonConfig | undefined | null): CSSPropert
       style.backgroundRepeat = 'no-repeat';
     }
   }
-  style.color = toText(config.color);
+  style.color = cssColor(config.color);
   style.opacity = toNumber(config.bgOpacity);
   Object.assign(style, decorStyle(config));
   if (isOn(config.showWH)) {
@@ -182,9 +183,9 @@ export function textStyle(config: TextConfig | undefined | null): CSSProperties 
   const style: CSSProperties = {
     fontSize: px(config.fontSize),
     lineHeight: px(config.lineHeight),
-    fontWeight: toText(config.fontWeight) as CSSProperties['fontWeight'],
-    textAlign: toText(config.textAlign) as CSSProperties['textAlign'],
-    color: toText(config.color),
+    fontWeight: cssFontWeight(config.fontWeight) as CSSProperties['fontWeight'],
+    textAlign: cssTextAlign(config.textAlign) as CSSProperties['textAlign'],
+    color: cssColor(config.color),
     opacity: toNumber(config.opacity),
   };
   const kind = toNumber(config.type);

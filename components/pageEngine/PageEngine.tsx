@@ -3,17 +3,17 @@ import Head from 'next/head';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Box, Icon } from '@/components/common';
 import dsbUtils from '@/utils/dsbUtils';
-import AppInfo from '@/utils/appInfo';
 import { cdnUrl } from '@/utils/cdn';
 import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
 import type { ModuleProps, PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
 import { isRecord } from '@/utils/types';
 import { designRem } from '@/components/common/styleRules';
-import { DynamicComponents } from './DynamicComponents';
+import { DynamicComponents, preloadModules } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { buildModuleList, type ModuleSlot } from './moduleList';
 import { readThemeImage } from './themeImage';
 import { hookPageServices } from './startUp';
+import { markModulesExpected } from './readyMarks';
 import styles from './PageEngine.module.css';
 
 const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
@@ -36,11 +36,17 @@ export default function PageEngine(props: pageProps) {
       if (image !== undefined) setThemeImg(image);
     };
     (window as unknown as { isDebug: boolean }).isDebug = isDebug;
-    setModules(buildModuleList(configs, DynamicComponents));
+    const list = buildModuleList(configs, DynamicComponents);
+    markModulesExpected(list.length);
+    // module chunks start loading now; the modules mount once the headers are read
+    preloadModules(list.map((slot) => String(slot.entry.name)));
     hookPageServices(pageInfo, content.current, changeThemeImg);
     changeThemeImg();
-    // the device and ad headers, read once for the page's life
-    AppInfo.getIns();
+    // the device and ad headers, read once for the page's life (the signing code is its own chunk)
+    void import('@/utils/appInfo')
+      .then(({ default: AppInfo }) => AppInfo.getIns())
+      .catch((error) => console.error('device headers could not be read', error))
+      .finally(() => setModules(list));
     // configs and pageInfo are taken once for the page's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -29,6 +29,38 @@ export const moduleTable = {
     load: () => import('@/components/reviewComponent/header2'),
     schema: () => import('@/utils/moduleConfig/allModule/header2').then((m) => m.header2Schema),
   },
+  module7: {
+    load: () => import('@/components/reviewComponent/module7'),
+    schema: () => import('@/utils/moduleConfig/allModule/module7').then((m) => m.module7Schema),
+  },
+  module9: {
+    load: () => import('@/components/reviewComponent/module9'),
+    schema: () => import('@/utils/moduleConfig/allModule/module9').then((m) => m.module9Schema),
+  },
+  module19: {
+    load: () => import('@/components/reviewComponent/module19'),
+    schema: () => import('@/utils/moduleConfig/allModule/module19').then((m) => m.module19Schema),
+  },
+  module206: {
+    load: () => import('@/components/reviewComponent/module206'),
+    schema: () => import('@/utils/moduleConfig/allModule/module206').then((m) => m.module206Schema),
+  },
+  module219: {
+    load: () => import('@/components/reviewComponent/module219'),
+    schema: () => import('@/utils/moduleConfig/allModule/module219').then((m) => m.module219Schema),
+  },
+  module13: {
+    load: () => import('@/components/reviewComponent/module13'),
+    schema: () => import('@/utils/moduleConfig/allModule/module13').then((m) => m.module13Schema),
+  },
+  module134: {
+    load: () => import('@/components/reviewComponent/module134'),
+    schema: () => import('@/utils/moduleConfig/allModule/module134').then((m) => m.module134Schema),
+  },
+  module116: {
+    load: () => import('@/components/reviewComponent/module116'),
+    schema: () => import('@/utils/moduleConfig/allModule/module116').then((m) => m.module116Schema),
+  },
 } satisfies Record<string, ModuleDefinition>;
 
 export type ModuleName = keyof typeof moduleTable;

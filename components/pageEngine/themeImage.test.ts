@@ -13,6 +13,14 @@ describe('theme image address', () => {
     );
   });
 
+  it.each([
+    ['javascript:alert("https")'],
+    ['theme/https_bg.png'],
+    ['http://img.example.invalid/https/a.png'],
+  ])('does not take %s for an https address', (imgPath) => {
+    expect(themeImageUrl(imgPath).startsWith(`${settings.cdnOrigin}/web_static_assets/`)).toBe(true);
+  });
+
   it('takes a path without the marker as it is under the theme root', () => {
     expect(themeImageUrl('theme/bg.png')).toBe(`${settings.cdnOrigin}/web_static_assets/theme/bg.png`);
   });

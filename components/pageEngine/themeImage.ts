@@ -5,9 +5,17 @@ import { cdnUrl } from '@/utils/cdn';
 export const THEME_TABLE = 'themeImg';
 const CDN_MARK = '/fastshow/web_static_assets/';
 
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** A full HTTPS address is used as it is; anything else is taken relative to the theme asset root. */
 export function themeImageUrl(imgPath: string): string {
-  if (imgPath.includes('https')) return imgPath;
+  if (isHttpsAddress(imgPath)) return imgPath;
   const at = imgPath.lastIndexOf(CDN_MARK);
   const rest = at >= 0 ? imgPath.slice(at + CDN_MARK.length) : imgPath;
   return cdnUrl(`web_static_assets/${rest}`);

@@ -5,6 +5,9 @@
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
 import { createOssState, objectStorageRoutes } from './objectStorage.mjs';
+import { servicePageRoutes } from './servicePages.mjs';
+import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
+import { taskPictureRoutes } from './taskPictures.mjs';
 
 export function createApiState() {
   return {
@@ -13,6 +16,7 @@ export function createApiState() {
     uploads: [],
     ...createStepState(),
     ...createOssState(),
+    ...createPageConfigState(),
   };
 }
 
@@ -47,4 +51,7 @@ export const apiRoutes = [
   ...stepRoutes,
   ...cdnRoutes,
   ...objectStorageRoutes,
+  ...servicePageRoutes,
+  ...pageConfigRoutes,
+  ...taskPictureRoutes,
 ];

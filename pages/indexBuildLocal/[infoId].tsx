@@ -1,6 +1,7 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import { loadBuildPages } from '@/page-data';
 import type { pageProps } from '@/utils/moduleConfig/pageTypes';
+import { committedPageProps } from '@/utils/pageData/buildPageData';
 import PageEngine from '@/components/pageEngine/PageEngine';
 
 export default function IndexBuildLocal(props: pageProps) {
@@ -16,14 +17,5 @@ export const getStaticProps: GetStaticProps<pageProps, { infoId: string }> = asy
   const infoId = params?.infoId ?? '';
   const page = loadBuildPages()[infoId];
   if (!page) return { notFound: true };
-  return {
-    props: {
-      pageInfo: page.pageInfo,
-      configs: page.configs,
-      // the shipped pages are built in the test environment
-      isDebug: true,
-      position: null,
-      query: { infoId },
-    },
-  };
+  return { props: committedPageProps(infoId, page) };
 };

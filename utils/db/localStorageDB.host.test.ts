@@ -225,20 +225,111 @@ describe('record tables in host storage', () => {
       ]);
     });
 
-    it('holds the table up for ten seconds at most when the host never answers, and still reports a late reply', () => {
+    it('never starts a write while the one before is unanswered: a write that waits 10 s fails and writes nothing', () => {
       const host = installHost();
       const first = vi.fn();
       const second = vi.fn();
       LocalStorageDB.insertData(TABLE, { name: 'A' }, first);
       LocalStorageDB.insertData(TABLE, { name: 'B' }, second);
       vi.advanceTimersByTime(9999);
-      expect(host.methods()).toEqual(['getStorage', 'setStorage']);
+      expect(second).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
+      expect(second).toHaveBeenCalledExactlyOnceWith({ code: -1, data: [], msg: '新增失败' });
+      expect(host.methods()).toEqual(['getStorage', 'setStorage']);
+      // a host that stays silent reports nothing, however long it takes
+      vi.advanceTimersByTime(60_000);
+      expect(first).not.toHaveBeenCalled();
+      host.reply();
+      expect(first).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [], msg: '新增成功' });
+      expect(host.pending).toEqual([]);
+      expect(table(host)).toEqual([{ id: T, name: 'A' }]);
+    });
+
+    it('counts the 10 s of each waiting write on its own, and starts the next from the answered table', () => {
+      const host = installHost();
+      const results: Array<[string, number]> = [];
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, (r) => results.push(['A', r.code]));
+      LocalStorageDB.insertData(TABLE, { name: 'B' }, (r) => results.push(['B', r.code]));
+      vi.advanceTimersByTime(5000);
+      LocalStorageDB.insertData(TABLE, { name: 'C' }, (r) => results.push(['C', r.code]));
+      vi.advanceTimersByTime(5000);
+      expect(results).toEqual([['B', -1]]);
+      vi.advanceTimersByTime(2000);
+      host.reply();
+      expect(results).toEqual([
+        ['B', -1],
+        ['A', 0],
+      ]);
       expect(host.methods()).toEqual(['getStorage', 'setStorage', 'getStorage', 'setStorage']);
       host.reply();
-      expect(first).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+      vi.advanceTimersByTime(20_000);
+      expect(results).toEqual([
+        ['B', -1],
+        ['A', 0],
+        ['C', 0],
+      ]);
+      expect(table(host).map((r) => r.name)).toEqual(['A', 'C']);
+    });
+
+    it('lets a write that started in time run past the 10 s to its own reply', () => {
+      const host = installHost();
+      const second = vi.fn();
+      LocalStorageDB.insertData(TABLE, { name: 'A' });
+      LocalStorageDB.updateData(TABLE, { id: T, name: 'A2' }, second);
+      vi.advanceTimersByTime(9000);
       host.reply();
-      expect(second).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+      vi.advanceTimersByTime(30_000);
+      expect(second).not.toHaveBeenCalled();
+      host.reply();
+      expect(second).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [{ id: T, name: 'A2' }], msg: '修改成功' });
+    });
+
+    it.each([
+      ['the host fails getStorage', () => {
+        throw new Error('bridge down');
+      }],
+      ['the host holds something other than a list', () => JSON.stringify({ data: '{"id":1}' })],
+    ])('reports to its own callback a write whose table read fails when %s, and moves on', (_name, getStorage) => {
+      const host = installHost();
+      const first = vi.fn();
+      const second = vi.fn();
+      const third = vi.fn();
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, first);
+      LocalStorageDB.insertData(TABLE, { name: 'B' }, second);
+      LocalStorageDB.deleteDataByIDs(TABLE, T, third);
+      let reads = 0;
+      host.replyGetStorage((args) => {
+        reads += 1;
+        if (reads === 1) return getStorage();
+        return JSON.stringify({ data: host.store[args.key as string] });
+      });
+      expect(() => host.reply()).not.toThrow();
+      expect(first).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [], msg: '新增成功' });
+      expect(second).toHaveBeenCalledExactlyOnceWith({ code: -1, data: [], msg: '新增失败' });
+      expect(host.pending.map((c) => c.method)).toEqual(['updateStorage']);
+      host.reply();
+      expect(third).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [], msg: '删除成功' });
+    });
+
+    it('fails a write the host bridge throws on, and moves on', () => {
+      const host = installHost();
+      const bridge = hostWindow()._dsbridge as (method: string, json: string) => string;
+      hostWindow()._dsbridge = (method: string, json: string) => {
+        if (method === 'setStorage' && JSON.parse(json).data.includes('"B"')) throw new Error('bridge down');
+        return bridge(method, json);
+      };
+      const results: Array<[string, number]> = [];
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, (r) => results.push(['A', r.code]));
+      LocalStorageDB.insertData(TABLE, { name: 'B' }, (r) => results.push(['B', r.code]));
+      LocalStorageDB.insertData(TABLE, { name: 'C' }, (r) => results.push(['C', r.code]));
+      host.reply();
+      expect(results).toEqual([
+        ['A', 0],
+        ['B', -1],
+      ]);
+      host.reply();
+      expect(results.at(-1)).toEqual(['C', 0]);
+      expect(table(host).map((r) => r.name)).toEqual(['A', 'C']);
     });
 
     it('goes on after a refused write, from what the host still holds', () => {

@@ -199,6 +199,24 @@ describe('record tables in local storage', () => {
     });
   });
 
+  describe('local storage refusing a write (quota)', () => {
+    const quota = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    it.each([
+      ['insertData', (cb: (r: unknown) => void) => LocalStorageDB.insertData(TABLE, { a: 1 }, cb), { code: -1, data: [], msg: '新增失败' }],
+      ['updateData', (cb: (r: unknown) => void) => LocalStorageDB.updateData(TABLE, { id: 1, a: 2 }, cb), { code: -1, data: [{ id: 1, a: 2 }], msg: '修改失败' }],
+      ['deleteDataByIDs', (cb: (r: unknown) => void) => LocalStorageDB.deleteDataByIDs(TABLE, 1, cb), { code: -1, data: [], msg: '删除失败' }],
+    ])('%s fails through its callback instead of throwing, and leaves the table as it was', (_name, run, result) => {
+      seed([{ id: 1, a: 1 }]);
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(quota);
+      const callback = vi.fn();
+      expect(() => run(callback)).not.toThrow();
+      expect(callback).toHaveBeenCalledExactlyOnceWith(result);
+      expect(stored()).toEqual([{ id: 1, a: 1 }]);
+    });
+  });
+
   it('reads the back-end switch afresh on every operation', () => {
     LocalStorageDB.insertData(TABLE, { a: 1 });
     localStorage.setItem('useClientStorage', '1');

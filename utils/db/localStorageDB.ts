@@ -3,6 +3,11 @@
  * followed by "_page_data", in local storage or (while "useClientStorage" is set)
  * in the host's storage. Every operation reads the whole table, changes it in
  * memory and writes it back whole.
+ *
+ * A write reports success only once it is stored: at once in local storage, on
+ * the host's reply in host storage. A write that cannot read its table, cannot be
+ * sent, or is refused by local storage fails through its own callback. Host
+ * writes to one table run one after another (see writeQueue).
  */
 import { quickSort } from './quickSort';
 import { sameId, withNewIds } from './recordIds';
@@ -36,6 +41,8 @@ interface TableWrite<D> {
   plan: (read: () => DbRecord[]) => WritePlan<D>;
 }
 
+type Report<D> = (ok: boolean, data: D) => void;
+
 function tableKey(table: unknown): string | undefined {
   if (typeof table !== 'string' || table === '') {
     console.warn('请输入Key');
@@ -50,27 +57,51 @@ function isBlank(value: unknown): boolean {
   return Array.isArray(value) && value.length === 0;
 }
 
+/** Works out the new table; a table that cannot be read fails this write alone. */
 function planSafely<D>(op: TableWrite<D>, read: () => DbRecord[]): WritePlan<D> {
   try {
     return op.plan(read);
   } catch (error) {
-    if (!(error instanceof TableFormatError)) throw error;
-    console.error(error.message);
+    console.error(error instanceof TableFormatError ? error.message : error);
     return { write: false, failed: op.nothing };
   }
 }
 
-function writeLocally<D>(op: TableWrite<D>, report: (ok: boolean, data: D) => void): void {
+function writeLocally<D>(op: TableWrite<D>, report: Report<D>): void {
   const plan = planSafely(op, () => readLocalTable(op.key));
   if (!plan.write) {
     report(false, plan.failed);
     return;
   }
-  writeLocalTable(op.key, plan.next);
+  try {
+    writeLocalTable(op.key, plan.next);
+  } catch (error) {
+    // local storage refuses the write (full, or not allowed): nothing was stored
+    console.error(`table "${op.key}" could not be stored`, error);
+    report(false, plan.failed);
+    return;
+  }
   report(true, plan.done);
 }
 
-function writeToHost<D>(op: TableWrite<D>, report: (ok: boolean, data: D) => void, finish: () => void): void {
+/** Hands the write to the host; false when it could not be sent. */
+function sendSafely(method: HostWriteMethod, key: string, next: DbRecord[] | null, onReply: (ok: boolean) => void): boolean {
+  let answered = false;
+  try {
+    sendHostWrite(method, key, next, (ok) => {
+      answered = true;
+      onReply(ok);
+    });
+    return true;
+  } catch (error) {
+    // an error out of a reply handled inside the call belongs to that reply
+    if (answered) throw error;
+    console.error(`table "${key}" could not be sent to the host`, error);
+    return false;
+  }
+}
+
+function writeToHost<D>(op: TableWrite<D>, report: Report<D>, finish: () => void): void {
   let handedOver = false;
   try {
     if (!hostBridgePresent()) {
@@ -82,23 +113,33 @@ function writeToHost<D>(op: TableWrite<D>, report: (ok: boolean, data: D) => voi
       report(false, plan.failed);
       return;
     }
-    sendHostWrite(op.hostMethod, op.key, plan.next, (ok) => {
+    handedOver = sendSafely(op.hostMethod, op.key, plan.next, (ok) => {
       try {
         report(ok, ok ? plan.done : plan.failed);
       } finally {
         finish();
       }
     });
-    handedOver = true;
+    if (!handedOver) report(false, plan.failed);
   } finally {
     if (!handedOver) finish();
   }
 }
 
 function runWrite<D>(op: TableWrite<D>, callback?: DbCallback<D>): void {
-  const report = (ok: boolean, data: D) => callback?.({ code: ok ? 0 : -1, data, msg: ok ? op.okMsg : op.failMsg });
-  if (usesHostStorage()) enqueueWrite(op.key, (finish) => writeToHost(op, report, finish));
-  else writeLocally(op, report);
+  const report: Report<D> = (ok, data) => callback?.({ code: ok ? 0 : -1, data, msg: ok ? op.okMsg : op.failMsg });
+  if (!usesHostStorage()) {
+    writeLocally(op, report);
+    return;
+  }
+  enqueueWrite(
+    op.key,
+    (finish) => writeToHost(op, report, finish),
+    () => {
+      console.error(`table "${op.key}" is still held by an unanswered host write; this write was dropped`);
+      report(false, op.nothing);
+    },
+  );
 }
 
 export default class LocalStorageDB {

@@ -30,19 +30,18 @@ describe('quick sort of records', () => {
     expect(quickSort(list, 'v')).toBe(list);
   });
 
+  // Expected orders worked through by hand from the pass: a range is given up when its pivot,
+  // or the record under the right cursor at the start of a round, lacks the field.
   it.each([
-    ['pivot lacks the field', [undefined, 3, 1]],
-    ['pivot is null', [null, 3, 1]],
-    ['a later record lacks the field', [2, 3, undefined, 1]],
-  ])('gives up a range when %s, logs it and still returns every record', (_name, values) => {
+    ['the pivot lacks the field: the range stays as it stood', [undefined, 3, 1], [undefined, 3, 1]],
+    ['the pivot is null', [null, 3, 1], [null, 3, 1]],
+    ['the right cursor meets a record without the field mid-pass: the swaps so far stay', [5, 1, undefined, 7, 2], [5, 1, 2, 7, undefined]],
+    ['the cursors meet on a record without the field: it moves to the front, the rest is sorted', [2, 3, undefined, 1], [undefined, 1, 2, 3]],
+    ['an inner range is given up: the enclosing ranges carry on', [1, 3, undefined, 2], [undefined, 1, 2, 3]],
+  ])('gives up a range when %s, and logs it', (_name, values, order) => {
     const list = byField(values);
     const result = quickSort(list, 'v');
     expect(log).toHaveBeenCalledWith(SORT_FAILED);
-    expect(result).toHaveLength(values.length);
-    expect(new Set(result.map((r) => r.id))).toEqual(new Set(values.map((_v, i) => i)));
-  });
-
-  it('leaves a range it gave up as it stood when the pivot lacks the field', () => {
-    expect(field(quickSort(byField([undefined, 3, 1]), 'v'))).toEqual([undefined, 3, 1]);
+    expect(field(result)).toEqual(order);
   });
 });

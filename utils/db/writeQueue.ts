@@ -1,43 +1,62 @@
 /**
- * Host writes to one table run one after another: the next starts only once the
- * previous one has finished (its host reply arrived), so each works on the table
- * the previous one left. A host that never answers holds the table up for
- * `HOST_REPLY_WAIT_MS` at most; the write's own callback still runs if its
- * reply comes later.
+ * Host writes to one table run one after another: a write starts only once the
+ * one before it has finished (its host reply arrived), so each works on the table
+ * the previous one left. A host that never answers holds its table for good; a
+ * write that has waited `QUEUED_WRITE_WAIT_MS` without starting is dropped and
+ * told so (`expire`), so it never runs on a table it can no longer trust.
  */
 export type QueuedWrite = (finish: () => void) => void;
 
-export const HOST_REPLY_WAIT_MS = 10000;
+export const QUEUED_WRITE_WAIT_MS = 10000;
 
-const waiting = new Map<string, QueuedWrite[]>();
+interface Waiting {
+  start: QueuedWrite;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const waiting = new Map<string, Waiting[]>();
 const running = new Set<string>();
 
 function runNext(key: string): void {
-  const queue = waiting.get(key);
-  const write = queue?.shift();
-  if (!write) {
+  const next = waiting.get(key)?.shift();
+  if (!next) {
     running.delete(key);
     waiting.delete(key);
     return;
   }
+  clearTimeout(next.timer);
+  start(key, next.start);
+}
+
+function start(key: string, write: QueuedWrite): void {
   running.add(key);
   let finished = false;
-  let patience: ReturnType<typeof setTimeout> | undefined;
-  const finish = () => {
+  write(() => {
     if (finished) return;
     finished = true;
-    if (patience !== undefined) clearTimeout(patience);
     runNext(key);
-  };
-  write(finish);
-  if (!finished) patience = setTimeout(finish, HOST_REPLY_WAIT_MS);
+  });
 }
 
-/** Queues a write for a table; it starts at once when the table has none in progress. */
-export function enqueueWrite(key: string, write: QueuedWrite): void {
+/**
+ * Runs a write for a table at once when the table has none in progress, else
+ * queues it; `expire` runs instead when it has waited too long to start.
+ */
+export function enqueueWrite(key: string, write: QueuedWrite, expire: () => void): void {
+  if (!running.has(key)) {
+    start(key, write);
+    return;
+  }
   const queue = waiting.get(key) ?? [];
-  queue.push(write);
+  const entry: Waiting = {
+    start: write,
+    timer: setTimeout(() => {
+      const at = queue.indexOf(entry);
+      if (at < 0) return;
+      queue.splice(at, 1);
+      expire();
+    }, QUEUED_WRITE_WAIT_MS),
+  };
+  queue.push(entry);
   waiting.set(key, queue);
-  if (!running.has(key)) runNext(key);
 }
-

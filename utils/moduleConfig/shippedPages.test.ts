@@ -72,7 +72,8 @@ function allTexts(value: unknown, at = ''): Array<[string, string]> {
   return [];
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+/** Image addresses are CDN asset paths; the build puts the CDN origin in front. */
+const ASSET_PATH = /^web_static_assets\/[^:]+$/;
 
 describe('shipped page configurations', () => {
   it('ships exactly the four pages', () => {
@@ -120,22 +121,18 @@ describe('shipped page configurations', () => {
       expect([Number(bg.rate1), Number(bg.rate2)]).toEqual(STOPS[id]);
       expect(bg.gradient1Color).toMatch(/^#[0-9a-f]{6}$/i);
       expect(bg.gradient2Color).toMatch(/^#[0-9a-f]{6}$/i);
-      expect(bg.bgImage).toMatch(/^http:\/\/127\.0\.0\.1:4601\/web_static_assets\//);
+      expect(bg.bgImage).toMatch(ASSET_PATH);
     });
 
-    it('points every address at a loopback origin or a relative path', () => {
-      const checkAddress = (where: string, address: string) => {
-        if (address.startsWith('//')) throw new Error(`${where}: protocol-relative address ${address}`);
-        if (!/^[a-z][a-z0-9+.-]*:/i.test(address)) return;
-        const { protocol, hostname } = new URL(address);
-        expect(protocol, where).toMatch(/^https?:$/);
-        expect(LOOPBACK.has(hostname), `${where}: ${address}`).toBe(true);
+    it('names no host: no text, nor any text of a JSON link, holds a scheme or a host', () => {
+      const checkHostFree = (where: string, text: string) => {
+        expect(text, where).not.toMatch(/:\/\/|^\/\/|127\.0\.0\.1|localhost/i);
       };
       for (const [where, value] of allTexts(page)) {
+        checkHostFree(where, value);
+        if (/(img|icon|image|iconSrc)$/i.test(where) && value !== '') expect(value, where).toMatch(ASSET_PATH);
         if (value.trim().startsWith('{')) {
-          for (const [inner, nested] of allTexts(JSON.parse(value))) checkAddress(`${where}#${inner}`, nested);
-        } else {
-          checkAddress(where, value);
+          for (const [inner, nested] of allTexts(JSON.parse(value))) checkHostFree(`${where}#${inner}`, nested);
         }
       }
     });
@@ -192,7 +189,8 @@ describe('shipped page configurations', () => {
       expect(textOf(entry.title)).toBe('药物记录');
       expect(textOf(entry.saveBtn)).toBe('保存');
       expect(rec(entry.cardBg)).toMatchObject({ type: 1, bgColor: '#ffffff', showRadius: true, radius: 16 });
-      expect(entry.emptyImg).toMatch(/^http:\/\/127\.0\.0\.1:4601\/web_static_assets\/.+\.png$/);
+      expect(entry.emptyImg).toMatch(ASSET_PATH);
+      expect(entry.emptyImg).toMatch(/\.png$/);
     });
 
     it('configures the reminders with their button labels, spelling the radius switch showRatius', () => {
@@ -224,7 +222,7 @@ describe('shipped page configurations', () => {
       expect(entry.styleType).toBe(5);
       expect(entry.headerImg).toBe('');
       for (const key of ['distanceIcon', 'durationIcon', 'calorieIcon']) {
-        expect(rec(entry[key]).iconSrc, key).toMatch(/^http:\/\/127\.0\.0\.1:4601\/web_static_assets\//);
+        expect(rec(entry[key]).iconSrc, key).toMatch(ASSET_PATH);
       }
     });
 
@@ -296,8 +294,9 @@ describe('shipped page configurations', () => {
   });
 
   describe('health-circle page', () => {
-    const pagePath = /^http:\/\/127\.0\.0\.1:4600\/velmora_frontend_service\//;
-    const configuredPage = /^http:\/\/127\.0\.0\.1:4600\/velmora_frontend_service\/indexBuildLocal\/[0-9a-f]{32}$/;
+    // pages of the maker's web service, as paths the build resolves against the API origin
+    const pagePath = /^\/velmora_frontend_service\//;
+    const configuredPage = /^\/velmora_frontend_service\/indexBuildLocal\/[0-9a-f]{32}$/;
 
     it('shows three tool tiles in one row, linking to pages of the web service', () => {
       const entry = only(HEALTH_CIRCLE, 'module9');
@@ -332,7 +331,7 @@ describe('shipped page configurations', () => {
       const square = articles.filter((row) => row.key === 'b');
       expect(square).toHaveLength(1);
       expect(square[0].type).toBe(3);
-      expect(square[0].articleImg).toMatch(/^http:\/\/127\.0\.0\.1:4601\/web_static_assets\//);
+      expect(square[0].articleImg).toMatch(ASSET_PATH);
       expect(square[0].link).toMatch(configuredPage);
     });
   });

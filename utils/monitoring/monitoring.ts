@@ -1,31 +1,68 @@
 /**
- * Error monitoring outside test hosts. The client is loaded off the critical
- * path (its own chunk, after the first render) and created once per page.
+ * Error monitoring outside test hosts. Errors are caught from the shell's first
+ * run on; the client itself (its own chunk) is loaded once the page is ready and
+ * idle, and then sends what was caught before it arrived.
  */
 import hostUtils from '../hostUtils';
 
 type Client = { captureException: (error: unknown) => void };
 
 let starting: Promise<Client | null> | null = null;
+let client: Client | null = null;
+let early: unknown[] | null = null;
 
-/** Starts the monitoring client unless the page runs on a test host. */
+function keepEarlyError(event: ErrorEvent): void {
+  early?.push(event.error ?? new Error(event.message));
+}
+
+function keepEarlyRejection(event: PromiseRejectionEvent): void {
+  early?.push(event.reason);
+}
+
+/** Runs once the page has loaded and the main thread is idle. */
+function whenPageIdle(run: () => void): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 1);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+/** Starts monitoring unless the page runs on a test host; resolves with the client once it runs. */
 export function startMonitoring(): Promise<Client | null> {
   if (starting) return starting;
   if (hostUtils.isTest()) {
     starting = Promise.resolve(null);
     return starting;
   }
-  starting = import('./monitoringClient')
-    .then((mod) => mod.createMonitoringClient())
-    .catch((error) => {
-      console.error('monitoring could not start', error);
-      return null;
+  early = [];
+  window.addEventListener('error', keepEarlyError);
+  window.addEventListener('unhandledrejection', keepEarlyRejection);
+  starting = new Promise<Client | null>((resolve) => {
+    whenPageIdle(() => {
+      import('./monitoringClient')
+        .then((mod) => {
+          client = mod.createMonitoringClient();
+          window.removeEventListener('error', keepEarlyError);
+          window.removeEventListener('unhandledrejection', keepEarlyRejection);
+          const caught = early ?? [];
+          early = null;
+          caught.forEach((error) => client?.captureException(error));
+          resolve(client);
+        })
+        .catch((error) => {
+          console.error('monitoring could not start', error);
+          early = null;
+          resolve(null);
+        });
     });
+  });
   return starting;
 }
 
-/** Reports an error that the page caught itself (a module that failed to render). */
+/** Reports an error that the page caught itself (a module that failed, a failing listener). */
 export function reportError(error: unknown): void {
-  if (!starting) return;
-  void starting.then((client) => client?.captureException(error));
+  if (client) client.captureException(error);
+  else early?.push(error);
 }

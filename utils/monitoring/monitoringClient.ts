@@ -24,6 +24,8 @@ export function createMonitoringClient() {
     integrations: [Sentry.browserTracingIntegration()],
     ignoreErrors: IGNORED_ERROR_PATTERNS,
     initialScope: { tags: { pid } },
+    // console lines can quote health records: they never travel with a report
+    beforeBreadcrumb: (breadcrumb) => (breadcrumb.category === 'console' ? null : breadcrumb),
     beforeSend(event) {
       // the thrown error stands last, after the errors it was caused by
       const values = event.exception?.values ?? [];

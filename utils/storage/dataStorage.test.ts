@@ -209,3 +209,176 @@ describe('DataStorage flags', () => {
     expect(DataStorage.getTodayLotteryCount()).toEqual([]);
   });
 });
+
+describe('DataStorage catalogue', () => {
+  // every key constant with its key text, and every accessor, as modules call them
+  const CONSTANTS: Record<string, string> = {
+    DAILY_GOALS: 'dailyGoals', SPORT_STATUS: 'SportsStatus', CURRENT_SPORT: 'currentSport', START_TIME: 'startTime',
+    SPORTS_TOTAL_TIME: 'totalTime', SPORTS_TOTAL_DAYS: 'totalDays', SPORTS_TOTAL_CALORISE: 'totalCalorie',
+    STAR_IFNO: 'StarInfo', WEEK_LIST_STEP: 'WEEK_LIST_STEP', DRINK_TODAY_LIST: 'todayDrinkList',
+    DRINK_TODAY_DATA: 'todayData', HEALTH_SINGIN_DAY: 'sportDay', SINGIN_STAR_DAY: 'singInStarDay', YEAR: 'year',
+    MONTH: 'month', DATE: 'date', EXERCISE_STATUS: 'ExerciseStatus', EXERCISE_TIMES: 'ExerciseTimes',
+    EXERCISE_STATUS_START_TIME: 'ExerciseStatusStartTime', EXERCISE_STATUS_CURRENT: 'ExerciseStatusCurrent',
+    MY_PUSH_STATUS: 'MY_PUSH_STATUS', BREATHE_DATA: 'BREATHE_DATA', BREATHE_CONFIG_DATA: 'BREATHE_CONFIG_DATA',
+    TODAY_JOKE_DATA_INDEX: 'TODAY_JOKE_DATA_INDEX', MODULE186_DATA: 'MODULE186_DATA',
+    LOTTERY_SHOW_DETAIL_GUIDE: 'LOTTERY_SHOW_DETAIL_GUIDE', LOTTERY_SHOW_CARD_GUIDE: 'LOTTERY_SHOW_CARD_GUIDE',
+    IS_FIRST_STEP_EARN: 'IS_FIRST_STEP_EARN', IS_SHOW_WITHDRAW_MASK: 'IS_SHOW_WITHDRAW_MASK',
+    IS_AUTO_WITHDRAW: 'IS_AUTO_WITHDRAW', IS_SHOW_NEWUSER_MASK: 'IS_SHOW_NEWUSER_MASK',
+    IS_AUTO_SHOW_NEWUSER_GUIDE: 'IS_AUTO_SHOW_NEWUSER_GUIDE', TODAY_AUTO_JUMP_TAB_FENHONG: 'TODAY_AUTO_JUMP_TAB_FENHONG',
+    IS_SHOW_GUIDE_ALL: 'IS_SHOW_GUIDE_ALL', IS_AUTO_SHOW_SIGN_TODAY: 'IS_AUTO_SHOW_SIGN_TODAY',
+    IS_AUTO_SHOW_CASH_MODAL_TODAY: 'IS_AUTO_SHOW_CASH_MODAL_TODAY', SHOW_SNATCHBOX_GUIDE: 'SHOW_SNATCHBOX_GUIDE',
+    SHOW_CHECK_RESULT_ENTER: 'SHOW_CHECK_RESULT_ENTER', NEWUSER_ACTIVITY_ENTER_SHOW: 'NEWUSER_ACTIVITY_ENTER_SHOW',
+    OSTREL_IS_REPORT_OUTSIDE_CONDITION: 'OSTREL_IS_REPORT_OUTSIDE_CONDITION',
+    OSTREL_WITHDRAW_ANIM_SHOW: 'OSTREL_WITHDRAW_ANIM_SHOW', IS_FIRST_REFRES: 'IS_FIRST_REFRES',
+    FIRST_WATCH: 'FIRST_WATCH', IS_ARRIVE_TWENTY: 'IS_ARRIVE_TWENTY', IS_ARRIVE_TWENTY_FIVE: 'IS_ARRIVE_TWENTY_FIVE',
+    IS_INIT_FALSE_PAGE: 'IS_INIT_FALSE_PAGE', IS_FIRST_INTO_PLAN: 'IS_FIRST_INTO_PLAN',
+    IS_FIRST_TRESSIK: 'IS_FIRST_TRESSIK', FIRST_INTO_INDEX: 'FIRST_INTO_INDEX',
+    IS_SIGN_BY_SUSPENSION: 'IS_SIGN_BY_SUSPENSION', RECOMMEND_GOODS: 'RecommendGoods', SUN_TO_SINGLE: 'SUN_TO_SINGLE',
+    BASK_IN_THE_BILL: 'BASK_IN_THE_BILL', PARTICIPATION_RECORD: 'PARTICIPATION_RECORD', PREVIOUS_PAGE: 'PREVIOUS_PAGE',
+    DRAW_STARTEGY: 'DRAW_STARTEGY', CHARGE_FIRST_SHOW_RED: 'CHARGE_FIRST_SHOW_RED',
+    DRAMA_MEMBER_SHOW_LIMIT: 'DRAMA_MEMBER_SHOW_LIMIT', FRIST_HOMEPAGE_MODAL: 'FRIST_HOMEPAGE_MODAL_TIME',
+    NOOD_MODAL_PROPS: 'NOOd_MODAL_PROPS', SHOP_CARD: 'SHOP_CARD', UPPER_LIMIT: 'UPPER_LIMIT',
+    LAST_PACKET_TIME: 'LAST_PACKET_TIME', LOG_DAYS: 'LOG_DAYS', TAG_NUM: 'TAG_NUM',
+    ALARM_CLOCK_COUNT_DOWN: 'ALARM_CLOCK_COUNT_DOWN', DETAIL_ALARM_CLOCK_COUNT_DOWN: 'DETAIL_ALARM_CLOCK_COUNT_DOWN',
+    IS_SHOW_SHIPPING_ADDRESS: 'IS_SHOW_SHIPPING_ADDRESS', TODAY_AD_VIDEO_COUNT: 'TODAY_AD_VIDEO_COUNT',
+    OSTREL_WITHDRAW_DIALOG_TIME: 'OSTREL_WITHDRAW_DIALOG_TIME',
+    OSTREL_WITHDRAW_CURRENT_BOUBLE: 'OSTREL_WITHDRAW_CURRENT_BOUBLE',
+    CHARGE_IS_SEVEN_NEW_USER: 'CHARGE_IS_SEVEN_NEW_USER', CHARGE_CASH_TIME_TO_FREEZE: 'CHARGE_CASH_TIME_TO_FREEZE',
+    HAVE_OPEN_CHARGE_MODAL: 'HAVE_OPEN_CHARGE_MODAL', CHARGE_WIDTHDRAW_INFO: 'CHARGE_WIDTHDRAW_INFO',
+    CHARGE_SIGN_MODAL_INFO: 'CHARGE_SIGN_MODAL_INFO', SECOND_DAY_USERS: 'SECOND_DAY_USERS',
+    TODAY_HAS_EXCHANGE_STEP: 'TODAY_HAS_EXCHANGE_STEP', REVIEW_TODAY_LOTTERY_COUNT: 'REVIEW_TODAY_LOTTERY_COUNT',
+    TODAY_DAILY_TASK_CLICK: 'TODAY_DAILY_TASK_CLICK', SHOW_WITHDRAW_GUIDE_STEP: 'SHOW_WITHDRAW_GUIDE_STEP',
+  };
+  const ACCESSORS = [
+    'setIntPrefix dateFormat getDailyGoals setDailyGoals getSportsStatus setSportsStatus getCurrentSport',
+    'setCurrentSport removeCurrentSport getStartTime setStartTime removeStartTime getSportsTime setSportsTime',
+    'getToTalTime setToTalTime getToTalTimeOperateTime getTotalCalorie setTotalCalorie getStarData setStarData',
+    'getWeekListStep setWeekListStep getDrinkTodayList getOperateTime getDrinkData setDrinkData removeDrink',
+    'healthSingIn setHealthSingIn getSingToday signToday getDate setDate getExerciseStatus setExerciseStatus',
+    'getExerciseTimes setExerciseTimes getExerciseStartTime setExerciseStartTime removeExerciseStartTime',
+    'getExerciseCurrentSport setExerciseCurrentSport removeExerciseCurrentSport getPushOpenStatus setPushOpenStatus',
+    'getBreatheData setBreatheData getBreatheConfigData setBreatheConfigData getTodayJokeDataIndex',
+    'setTodayJokeDataIndex getModule186Data setModule186Data getLotteryDetailGuide setLotteryDetailGuide',
+    'getLotteryCardGuide setLotteryCardGuide getIsFirstStepEarn setIsFirstStepEarn getWithdrawShowMask',
+    'setWithdrawShowMask getAutoWithdraw setAutoWithdraw getHomeShowNewUserMask setHomeShowNewUserMask',
+    'getIsAutoShowNewUserGuide setIsAutoShowNewUserGuide getTodayAutoJumpFenhong setTodayAutoJumpFenhong',
+    'getIsShowGuideAll setIsShowGuideAll getIsAutoShowSignToday setIsAutoShowSignToday getIsAutoShowCashModalToday',
+    'setIsAutoShowCashModalToday getShowSnatchBoxGuide setShowSnatchBoxGuide getShowCheckResultEnter',
+    'setShowCheckResultEnter getIsNewUserEnterShow setIsNewUserEnterShow getIsReportOutSideCondition',
+    'setIsReportOutSideCondition getWithdrawAnimShow setWithdrawAnimShow getIsFirstRefresh setIsFirstRefresh',
+    'getFirstWatch setFirstWatch getIsArriveTwenty setIsArriveTwenty getIsArriveTwentyFive setIsArriveTwentyFive',
+    'getIsInitFalsePage setIsInitFalsePage getIsFirstIntoPlan setIsFirstIntoPlan getfirstTressik setfirstTressik',
+    'getFirstIntoIndex setFirstIntoIndex getIsSignBySuspension setIsSignBySuspension getRecommendGoods',
+    'setRecommendGoods removeRecommendGoods getView1 setView1 getView2 setView2 getView3 setView3 getView4 setView4',
+    'getView5 setView5 getChargeFirstShowRed setChargeFirstShowRed getDramaMemberShowLimit setDramaMemberShowLimit',
+    'getFristHomePageModal setFristHomePageModal getNoodModalProps setNoodModalProps getChangeShopCard',
+    'setChangeShopCard getIsUpperLimit setIsUpperLimit getLastPacketRewardTime setLastPacketRewardTime getLogDays',
+    'setLogDays getTabNum setTabNum getAlarmClockCountDown setAlarmClockCountDown getDetailAlarmClockCountDown',
+    'setDetailAlarmClockCountDown getIsShowShippingAddress setIsShowShippingAddress getTodayAdVideoCount',
+    'setTodayAdVideoCount getIsNeedShowWithdrawDialog setWithdrawDialogShowTime getWithdrawCurrentBouble',
+    'setWithdrawCurrentBouble delWithdrawCurrentBouble getChargeIsSevenNewUser setChargeIsSevenNewUser',
+    'getChargeCashTimeToFreeze setChargeCashTimeToFreeze getHaveOpenChargeModal setHaveOpenChargeModal',
+    'getChargeWidthdrawInfo setChargeWidthdrawInfo getChargeSignModalInfo setChargeSignModalInfo getSecondDayUsers',
+    'setSecondDayUsers getTodayHasExchangeStep setTodayHasExchangeStep getTodayLotteryCount setTodayLotteryCount',
+    'getTodayDayilTaskClick setTodayDailyTaskClick getShowWithdrawGuideStep setShowWithdrawGuideStep',
+  ]
+    .join(' ')
+    .split(' ');
+
+  it('keeps every key constant and its key text', () => {
+    const constants = Object.fromEntries(Object.entries(DataStorage).filter(([, value]) => typeof value === 'string'));
+    expect(constants).toEqual(CONSTANTS);
+  });
+
+  it('keeps every accessor', () => {
+    const accessors = Object.entries(DataStorage).filter(([, value]) => typeof value === 'function');
+    expect(accessors.map(([name]) => name).sort()).toEqual([...ACCESSORS].sort());
+  });
+});
+
+describe('DataStorage readers meeting a malformed stored value', () => {
+  const stored = (data: unknown) => JSON.stringify({ operateTime: NOW, data });
+  const GOALS = { steps: 6000, meter: 1500, kilocalorie: 200 };
+
+  it.each([
+    ['goals that are not JSON text', 'dailyGoals', stored('{"steps":'), () => DataStorage.getDailyGoals(), GOALS],
+    ['goals that are a list', 'dailyGoals', stored('[6000]'), () => DataStorage.getDailyGoals(), GOALS],
+    ['goals with a text for a number', 'dailyGoals', stored('{"steps":"many","meter":1,"kilocalorie":1}'), () => DataStorage.getDailyGoals(), GOALS],
+    ['goals written raw, not as a record', 'dailyGoals', 'garbage', () => DataStorage.getDailyGoals(), GOALS],
+    ['stars that are not JSON text', 'StarInfo', stored('{star'), () => DataStorage.getStarData(), { star: 0 }],
+    ['stars that are a number', 'StarInfo', stored('5'), () => DataStorage.getStarData(), { star: 0 }],
+    ['a JSON list key holding a record', 'REVIEW_TODAY_LOTTERY_COUNT', stored('{"a":1}'), () => DataStorage.getTodayLotteryCount(), []],
+    ['a JSON list key holding a number', 'TODAY_DAILY_TASK_CLICK', stored('5'), () => DataStorage.getTodayDayilTaskClick(), []],
+    ['a JSON list key holding text that is not JSON', 'SHOW_WITHDRAW_GUIDE_STEP', stored('oops'), () => DataStorage.getShowWithdrawGuideStep(), []],
+    ['the drink list holding a text', 'todayDrinkList', stored('300'), () => DataStorage.getDrinkTodayList(), []],
+    ['the drink list holding numbers', 'todayDrinkList', stored([300]), () => DataStorage.getDrinkTodayList(), []],
+    ['the step history holding a list', 'WEEK_LIST_STEP', stored([1, 2]), () => DataStorage.getWeekListStep(), {}],
+    ['the step history holding a text step count', 'WEEK_LIST_STEP', stored({ '20240305': 'x' }), () => DataStorage.getWeekListStep(), {}],
+    ['the sign-in record holding a text', 'singInStarDay', stored('x'), () => DataStorage.getSingToday(), { countDay: 0, continuouDay: 0, time: '' }],
+    ['the login days holding a number', 'LOG_DAYS', stored(5), () => DataStorage.getLogDays(), { today: 5, logDays: 0 }],
+    ['module 186 data holding a list', 'MODULE186_DATA', stored([1]), () => DataStorage.getModule186Data(), { totalTime: 0, taskItem: {} }],
+    ['the sign dialog info holding a list', 'CHARGE_SIGN_MODAL_INFO', stored([1]), () => DataStorage.getChargeSignModalInfo(), { a: 0, b: 0 }],
+    ['the second-day users holding a text', 'SECOND_DAY_USERS', stored('x'), () => DataStorage.getSecondDayUsers(), { date: 0, num: 0 }],
+    ['the drink totals holding a record', 'todayData', stored({ count: 2 }), () => DataStorage.getDrinkData(), { count: 0, ml: 0 }],
+    ['the check-in days holding a text', 'sportDay', stored('x'), () => DataStorage.healthSingIn(), 0],
+    ['the video count holding a record', 'TODAY_AD_VIDEO_COUNT', stored({}), () => DataStorage.getTodayAdVideoCount(), 0],
+    ['the check-in year holding a text', 'year', stored('x'), () => DataStorage.getDate(), { year: 0, month: 0, date: 0 }],
+    ['a start time holding a text', 'startTime', stored('soon'), () => DataStorage.getStartTime(), undefined],
+    ['the running task holding a number', 'currentSport', stored(5), () => DataStorage.getCurrentSport(), undefined],
+    ['the task statuses holding an unknown status', 'SportsStatus', stored({ run: 'walking' }), () => DataStorage.getSportsStatus(), undefined],
+    ['the dialog time holding a text', 'OSTREL_WITHDRAW_DIALOG_TIME', stored('x'), () => DataStorage.getIsNeedShowWithdrawDialog(), true],
+  ])('%s reads as the default and stays stored', (_label, key, text, read, fallback) => {
+    localStorage.setItem(key, text);
+    expect(read()).toEqual(fallback);
+    expect(localStorage.getItem(key)).toBe(text);
+  });
+
+  it.each([
+    ['signToday', 'singInStarDay', () => DataStorage.signToday(), () => DataStorage.getSingToday().countDay, 1],
+    ['setDrinkData', 'todayDrinkList', () => DataStorage.setDrinkData(300), () => DataStorage.getDrinkTodayList(), ['300']],
+    ['setTodayDailyTaskClick', 'TODAY_DAILY_TASK_CLICK', () => DataStorage.setTodayDailyTaskClick(2), () => DataStorage.getTodayDayilTaskClick(), ['2']],
+    ['setLogDays', 'LOG_DAYS', () => DataStorage.setLogDays(), () => DataStorage.getLogDays(), { today: 5, logDays: 0 }],
+    ['setHealthSingIn', 'sportDay', () => DataStorage.setHealthSingIn(), () => DataStorage.healthSingIn(), 1],
+  ])('%s starts again from the default over a malformed value', (_name, key, write, read, after) => {
+    localStorage.setItem(key, stored('garbage'));
+    expect(write).not.toThrow();
+    expect(read()).toEqual(after);
+  });
+});
+
+describe('DataStorage accessors made from the key table', () => {
+  it.each([
+    ['setIsFirstRefresh', () => DataStorage.setIsFirstRefresh(), () => DataStorage.getIsFirstRefresh(), 'IS_FIRST_REFRES', true, undefined, undefined],
+    ['setFirstWatch', () => DataStorage.setFirstWatch(), () => DataStorage.getFirstWatch(), 'FIRST_WATCH', true, undefined, true],
+    ['setView3', () => DataStorage.setView3(), () => DataStorage.getView3(), 'PARTICIPATION_RECORD', true, NOW + 2 * 3600000, undefined],
+    ['setChargeFirstShowRed', () => DataStorage.setChargeFirstShowRed(), () => DataStorage.getChargeFirstShowRed(), 'CHARGE_FIRST_SHOW_RED', 1, new Date(2024, 2, 5, 23, 59, 59).getTime(), undefined],
+    ['setIsAutoShowCashModalToday', () => DataStorage.setIsAutoShowCashModalToday(), () => DataStorage.getIsAutoShowCashModalToday(), 'IS_AUTO_SHOW_CASH_MODAL_TODAY', 1, NOW + 86400000, true, true],
+    ['setIsShowGuideAll', () => DataStorage.setIsShowGuideAll(), () => DataStorage.getIsShowGuideAll(), 'IS_SHOW_GUIDE_ALL', 'IS_SHOW_GUIDE_ALL', undefined, true, true],
+    ['setLastPacketRewardTime', () => DataStorage.setLastPacketRewardTime(), () => DataStorage.getLastPacketRewardTime(), 'LAST_PACKET_TIME', NOW, undefined, true],
+    ['setTodayHasExchangeStep', () => DataStorage.setTodayHasExchangeStep(1200), () => DataStorage.getTodayHasExchangeStep(), 'TODAY_HAS_EXCHANGE_STEP', 1200, new Date(2024, 2, 5, 23, 59, 59).getTime(), undefined],
+  ])('%s stores its value with its expiry, returns what it should, and reads back', (_name, write, read, key, data, expires, result, flag?: boolean) => {
+    expect(write()).toBe(result);
+    expect(envelope(key)).toEqual(expires === undefined ? { operateTime: NOW, data } : { operateTime: NOW, expires, data });
+    // a presence flag answers whether anything is stored
+    expect(read()).toEqual(flag ? true : data);
+  });
+
+  it('reads the defaults of the value flags and counters before anything is stored', () => {
+    expect([DataStorage.getIsFirstRefresh(), DataStorage.getChargeFirstShowRed(), DataStorage.getLastPacketRewardTime(), DataStorage.getIsShowGuideAll()]).toEqual([
+      undefined,
+      0,
+      0,
+      false,
+    ]);
+  });
+
+  it('removes a key through its remover, and keeps the withdraw item as its JSON text', () => {
+    DataStorage.setRecommendGoods();
+    DataStorage.removeRecommendGoods();
+    expect(localStorage.getItem('RecommendGoods')).toBeNull();
+    DataStorage.setWithdrawCurrentBouble({ id: 3 });
+    expect(DataStorage.getWithdrawCurrentBouble()).toBe('{"id":3}');
+    DataStorage.delWithdrawCurrentBouble();
+    expect(localStorage.getItem('OSTREL_WITHDRAW_CURRENT_BOUBLE')).toBeNull();
+  });
+});

@@ -2,12 +2,30 @@
  * The catalogue of local-storage keys that modules share, with their value
  * forms, defaults and expiries. Modules never spell these keys themselves.
  *
- * Every key holds a stored record (see `Storage`). Keys whose value is a JSON
- * text ("dailyGoals", "StarInfo" and the three lists) keep that text in the
- * record and are parsed by their getter; the other values are stored directly.
+ * `KEYS` is the catalogue as data; the plain getters, setters and removers are
+ * made from it (see keyTable), and the few accessors that compute something are
+ * written out below it. Every key holds a stored record (see `Storage`). A stored
+ * value that does not have its key's form reads as the key's default (or
+ * nothing) and is left as it is.
  */
 import FormatCheck from '../formatCheck';
 import { isRecord, JsonRecord } from '../types';
+import {
+  accessorsOf,
+  constantsOf,
+  type Guard,
+  isList,
+  isNumber,
+  isText,
+  type KeyEntry,
+  keyDef,
+  listOf,
+  readKey,
+  readStored,
+  recordOf,
+  shapeOf,
+  writeKey,
+} from './keyTable';
 import Storage from './storage';
 
 export interface DailyGoals {
@@ -29,6 +47,196 @@ export interface SignInRecord {
   time: string;
 }
 
+const isSportStatus = (value: unknown): value is SportStatus => value === 'unfinished' || value === 'inProgress' || value === 'finished';
+const isDrinkTotals = (value: unknown): value is string => typeof value === 'string' && value.includes('_');
+const isJsonRecord: Guard<JsonRecord> = isRecord;
+
+const KEYS = {
+  // the step header, the goals page and the exercise task cards
+  DAILY_GOALS: keyDef({
+    key: 'dailyGoals',
+    form: 'json',
+    // a stored record is returned as stored, without filling in missing fields
+    is: shapeOf<DailyGoals>({ steps: isNumber, meter: isNumber, kilocalorie: isNumber }, true),
+    fallback: () => ({ steps: 6000, meter: 1500, kilocalorie: 200 }),
+    get: 'getDailyGoals',
+    set: 'setDailyGoals',
+  }),
+  SPORT_STATUS: keyDef({ key: 'SportsStatus', is: recordOf(isSportStatus), get: 'getSportsStatus', set: 'setSportsStatus' }),
+  CURRENT_SPORT: keyDef({ key: 'currentSport', is: isText, get: 'getCurrentSport', set: 'setCurrentSport', remove: 'removeCurrentSport' }),
+  START_TIME: keyDef({ key: 'startTime', is: isNumber, get: 'getStartTime', set: 'setStartTime', remove: 'removeStartTime' }),
+  SPORTS_TOTAL_TIME: keyDef({ key: 'totalTime', is: isNumber, get: 'getSportsTime', set: 'setSportsTime', returns: true }),
+  SPORTS_TOTAL_DAYS: keyDef({ key: 'totalDays', is: isNumber, get: 'getToTalTime', set: 'setToTalTime' }),
+  SPORTS_TOTAL_CALORISE: keyDef({ key: 'totalCalorie', is: isNumber, get: 'getTotalCalorie', set: 'setTotalCalorie' }),
+  STAR_IFNO: keyDef({ key: 'StarInfo', form: 'json', is: shapeOf<StarInfo>({ star: isNumber }), fallback: () => ({ star: 0 }), get: 'getStarData' }),
+  WEEK_LIST_STEP: keyDef({ key: 'WEEK_LIST_STEP', is: recordOf(isNumber), fallback: () => ({}), get: 'getWeekListStep', set: 'setWeekListStep' }),
+
+  // health and exercise keys of other modules
+  DRINK_TODAY_LIST: keyDef({ key: 'todayDrinkList', is: listOf(isText), fallback: () => [], get: 'getDrinkTodayList' }),
+  DRINK_TODAY_DATA: keyDef({ key: 'todayData', is: isDrinkTotals, expires: '0n' }),
+  HEALTH_SINGIN_DAY: keyDef({ key: 'sportDay', is: isNumber, fallback: () => 0, get: 'healthSingIn' }),
+  SINGIN_STAR_DAY: keyDef({
+    key: 'singInStarDay',
+    is: shapeOf<SignInRecord>({ countDay: isNumber, continuouDay: isNumber, time: isText }),
+    fallback: () => ({ countDay: 0, continuouDay: 0, time: '' }),
+    get: 'getSingToday',
+  }),
+  YEAR: keyDef({ key: 'year', is: isNumber }),
+  MONTH: keyDef({ key: 'month', is: isNumber }),
+  DATE: keyDef({ key: 'date', is: isNumber }),
+  EXERCISE_STATUS: keyDef({ key: 'ExerciseStatus', get: 'getExerciseStatus', set: 'setExerciseStatus' }),
+  EXERCISE_TIMES: keyDef({ key: 'ExerciseTimes', get: 'getExerciseTimes', set: 'setExerciseTimes' }),
+  EXERCISE_STATUS_START_TIME: keyDef({
+    key: 'ExerciseStatusStartTime',
+    is: isNumber,
+    get: 'getExerciseStartTime',
+    set: 'setExerciseStartTime',
+    remove: 'removeExerciseStartTime',
+  }),
+  EXERCISE_STATUS_CURRENT: keyDef({
+    key: 'ExerciseStatusCurrent',
+    is: isText,
+    get: 'getExerciseCurrentSport',
+    set: 'setExerciseCurrentSport',
+    remove: 'removeExerciseCurrentSport',
+  }),
+  MY_PUSH_STATUS: keyDef({ key: 'MY_PUSH_STATUS', set: 'setPushOpenStatus' }),
+  BREATHE_DATA: keyDef({ key: 'BREATHE_DATA', get: 'getBreatheData', set: 'setBreatheData' }),
+  BREATHE_CONFIG_DATA: keyDef({ key: 'BREATHE_CONFIG_DATA', get: 'getBreatheConfigData', set: 'setBreatheConfigData' }),
+  TODAY_JOKE_DATA_INDEX: keyDef({ key: 'TODAY_JOKE_DATA_INDEX', expires: '0n', get: 'getTodayJokeDataIndex', set: 'setTodayJokeDataIndex' }),
+  MODULE186_DATA: keyDef({ key: 'MODULE186_DATA', is: isJsonRecord, fallback: () => ({ totalTime: 0, taskItem: {} }), get: 'getModule186Data' }),
+
+  // presence flags: the setter stores the key's own text (or `stores`), the getter answers whether anything is stored
+  LOTTERY_SHOW_DETAIL_GUIDE: keyDef({ key: 'LOTTERY_SHOW_DETAIL_GUIDE', form: 'flag', get: 'getLotteryDetailGuide', set: 'setLotteryDetailGuide', returns: true }),
+  LOTTERY_SHOW_CARD_GUIDE: keyDef({ key: 'LOTTERY_SHOW_CARD_GUIDE', form: 'flag', set: 'setLotteryCardGuide', returns: true }),
+  IS_FIRST_STEP_EARN: keyDef({ key: 'IS_FIRST_STEP_EARN', form: 'flag', get: 'getIsFirstStepEarn', set: 'setIsFirstStepEarn', returns: true }),
+  IS_SHOW_WITHDRAW_MASK: keyDef({ key: 'IS_SHOW_WITHDRAW_MASK', form: 'flag', get: 'getWithdrawShowMask', set: 'setWithdrawShowMask' }),
+  IS_AUTO_WITHDRAW: keyDef({ key: 'IS_AUTO_WITHDRAW', form: 'flag', get: 'getAutoWithdraw', set: 'setAutoWithdraw' }),
+  IS_SHOW_NEWUSER_MASK: keyDef({ key: 'IS_SHOW_NEWUSER_MASK', form: 'flag', get: 'getHomeShowNewUserMask', set: 'setHomeShowNewUserMask' }),
+  IS_AUTO_SHOW_NEWUSER_GUIDE: keyDef({ key: 'IS_AUTO_SHOW_NEWUSER_GUIDE', form: 'flag', get: 'getIsAutoShowNewUserGuide', set: 'setIsAutoShowNewUserGuide' }),
+  TODAY_AUTO_JUMP_TAB_FENHONG: keyDef({ key: 'TODAY_AUTO_JUMP_TAB_FENHONG', form: 'flag', expires: '0n', get: 'getTodayAutoJumpFenhong', set: 'setTodayAutoJumpFenhong' }),
+  IS_SHOW_GUIDE_ALL: keyDef({ key: 'IS_SHOW_GUIDE_ALL', form: 'flag', get: 'getIsShowGuideAll', set: 'setIsShowGuideAll', returns: true }),
+  IS_AUTO_SHOW_SIGN_TODAY: keyDef({
+    key: 'IS_AUTO_SHOW_SIGN_TODAY',
+    form: 'flag',
+    expires: '1d',
+    get: 'getIsAutoShowSignToday',
+    set: 'setIsAutoShowSignToday',
+    returns: true,
+  }),
+  IS_AUTO_SHOW_CASH_MODAL_TODAY: keyDef({
+    key: 'IS_AUTO_SHOW_CASH_MODAL_TODAY',
+    form: 'flag',
+    stores: 1,
+    expires: '1d',
+    get: 'getIsAutoShowCashModalToday',
+    set: 'setIsAutoShowCashModalToday',
+    returns: true,
+  }),
+  SHOW_SNATCHBOX_GUIDE: keyDef({ key: 'SHOW_SNATCHBOX_GUIDE', form: 'flag', get: 'getShowSnatchBoxGuide', set: 'setShowSnatchBoxGuide' }),
+  SHOW_CHECK_RESULT_ENTER: keyDef({ key: 'SHOW_CHECK_RESULT_ENTER', form: 'flag', get: 'getShowCheckResultEnter', set: 'setShowCheckResultEnter' }),
+  NEWUSER_ACTIVITY_ENTER_SHOW: keyDef({ key: 'NEWUSER_ACTIVITY_ENTER_SHOW', form: 'flag', get: 'getIsNewUserEnterShow', set: 'setIsNewUserEnterShow' }),
+  OSTREL_IS_REPORT_OUTSIDE_CONDITION: keyDef({
+    key: 'OSTREL_IS_REPORT_OUTSIDE_CONDITION',
+    form: 'flag',
+    get: 'getIsReportOutSideCondition',
+    set: 'setIsReportOutSideCondition',
+  }),
+  OSTREL_WITHDRAW_ANIM_SHOW: keyDef({ key: 'OSTREL_WITHDRAW_ANIM_SHOW', form: 'flag', set: 'setWithdrawAnimShow' }),
+
+  // value flags: the setter stores `stores`, the getter returns what is stored
+  IS_FIRST_REFRES: keyDef({ key: 'IS_FIRST_REFRES', form: 'mark', stores: true, get: 'getIsFirstRefresh', set: 'setIsFirstRefresh' }),
+  FIRST_WATCH: keyDef({ key: 'FIRST_WATCH', form: 'mark', stores: true, get: 'getFirstWatch', set: 'setFirstWatch', returns: true }),
+  IS_ARRIVE_TWENTY: keyDef({ key: 'IS_ARRIVE_TWENTY', form: 'mark', stores: true, get: 'getIsArriveTwenty', set: 'setIsArriveTwenty' }),
+  IS_ARRIVE_TWENTY_FIVE: keyDef({ key: 'IS_ARRIVE_TWENTY_FIVE', form: 'mark', stores: true, get: 'getIsArriveTwentyFive', set: 'setIsArriveTwentyFive' }),
+  IS_INIT_FALSE_PAGE: keyDef({ key: 'IS_INIT_FALSE_PAGE', form: 'mark', stores: true, get: 'getIsInitFalsePage', set: 'setIsInitFalsePage' }),
+  IS_FIRST_INTO_PLAN: keyDef({ key: 'IS_FIRST_INTO_PLAN', form: 'mark', stores: true, get: 'getIsFirstIntoPlan', set: 'setIsFirstIntoPlan' }),
+  IS_FIRST_TRESSIK: keyDef({ key: 'IS_FIRST_TRESSIK', form: 'mark', stores: true, get: 'getfirstTressik', set: 'setfirstTressik' }),
+  FIRST_INTO_INDEX: keyDef({ key: 'FIRST_INTO_INDEX', form: 'mark', stores: true, expires: '0n', get: 'getFirstIntoIndex', set: 'setFirstIntoIndex' }),
+  IS_SIGN_BY_SUSPENSION: keyDef({ key: 'IS_SIGN_BY_SUSPENSION', form: 'mark', stores: true, expires: '1h', get: 'getIsSignBySuspension', set: 'setIsSignBySuspension' }),
+  RECOMMEND_GOODS: keyDef({
+    key: 'RecommendGoods',
+    form: 'mark',
+    stores: true,
+    expires: '3h',
+    get: 'getRecommendGoods',
+    set: 'setRecommendGoods',
+    remove: 'removeRecommendGoods',
+  }),
+  SUN_TO_SINGLE: keyDef({ key: 'SUN_TO_SINGLE', form: 'mark', stores: true, expires: '2h', get: 'getView1', set: 'setView1' }),
+  BASK_IN_THE_BILL: keyDef({ key: 'BASK_IN_THE_BILL', form: 'mark', stores: true, expires: '2h', get: 'getView2', set: 'setView2' }),
+  PARTICIPATION_RECORD: keyDef({ key: 'PARTICIPATION_RECORD', form: 'mark', stores: true, expires: '2h', get: 'getView3', set: 'setView3' }),
+  PREVIOUS_PAGE: keyDef({ key: 'PREVIOUS_PAGE', form: 'mark', stores: true, expires: '2h', get: 'getView4', set: 'setView4' }),
+  DRAW_STARTEGY: keyDef({ key: 'DRAW_STARTEGY', form: 'mark', stores: true, expires: '2h', get: 'getView5', set: 'setView5' }),
+  CHARGE_FIRST_SHOW_RED: keyDef({
+    key: 'CHARGE_FIRST_SHOW_RED',
+    form: 'mark',
+    stores: 1,
+    expires: '0n',
+    is: isNumber,
+    fallback: () => 0,
+    get: 'getChargeFirstShowRed',
+    set: 'setChargeFirstShowRed',
+  }),
+  DRAMA_MEMBER_SHOW_LIMIT: keyDef({ key: 'DRAMA_MEMBER_SHOW_LIMIT', form: 'mark', stores: 1, expires: '0n', get: 'getDramaMemberShowLimit', set: 'setDramaMemberShowLimit' }),
+
+  // stored arguments
+  FRIST_HOMEPAGE_MODAL: keyDef({ key: 'FRIST_HOMEPAGE_MODAL_TIME', get: 'getFristHomePageModal', set: 'setFristHomePageModal' }),
+  NOOD_MODAL_PROPS: keyDef({ key: 'NOOd_MODAL_PROPS', get: 'getNoodModalProps', set: 'setNoodModalProps', returns: true }),
+  SHOP_CARD: keyDef({ key: 'SHOP_CARD', expires: '3h', get: 'getChangeShopCard', set: 'setChangeShopCard', returns: true }),
+  UPPER_LIMIT: keyDef({ key: 'UPPER_LIMIT', get: 'getIsUpperLimit', set: 'setIsUpperLimit' }),
+  LAST_PACKET_TIME: keyDef({
+    key: 'LAST_PACKET_TIME',
+    form: 'mark',
+    stores: () => Date.now(),
+    is: isNumber,
+    fallback: () => 0,
+    get: 'getLastPacketRewardTime',
+    set: 'setLastPacketRewardTime',
+    returns: true,
+  }),
+  LOG_DAYS: keyDef({
+    key: 'LOG_DAYS',
+    is: shapeOf<{ today: number; logDays: number }>({ today: isNumber, logDays: isNumber }),
+    fallback: () => ({ today: new Date().getDate(), logDays: 0 }),
+    get: 'getLogDays',
+  }),
+  TAG_NUM: keyDef({ key: 'TAG_NUM', get: 'getTabNum', set: 'setTabNum', returns: true }),
+  ALARM_CLOCK_COUNT_DOWN: keyDef({ key: 'ALARM_CLOCK_COUNT_DOWN', get: 'getAlarmClockCountDown', set: 'setAlarmClockCountDown' }),
+  DETAIL_ALARM_CLOCK_COUNT_DOWN: keyDef({ key: 'DETAIL_ALARM_CLOCK_COUNT_DOWN', get: 'getDetailAlarmClockCountDown', set: 'setDetailAlarmClockCountDown' }),
+  IS_SHOW_SHIPPING_ADDRESS: keyDef({ key: 'IS_SHOW_SHIPPING_ADDRESS', get: 'getIsShowShippingAddress', set: 'setIsShowShippingAddress' }),
+  TODAY_AD_VIDEO_COUNT: keyDef({ key: 'TODAY_AD_VIDEO_COUNT', is: isNumber, fallback: () => 0, get: 'getTodayAdVideoCount', set: 'setTodayAdVideoCount', returns: true }),
+  OSTREL_WITHDRAW_DIALOG_TIME: keyDef({ key: 'OSTREL_WITHDRAW_DIALOG_TIME', form: 'mark', stores: () => Date.now(), is: isNumber, set: 'setWithdrawDialogShowTime' }),
+  // kept as the item's JSON text and handed back unparsed
+  OSTREL_WITHDRAW_CURRENT_BOUBLE: keyDef({ key: 'OSTREL_WITHDRAW_CURRENT_BOUBLE', get: 'getWithdrawCurrentBouble', remove: 'delWithdrawCurrentBouble' }),
+  CHARGE_IS_SEVEN_NEW_USER: keyDef({ key: 'CHARGE_IS_SEVEN_NEW_USER', get: 'getChargeIsSevenNewUser', set: 'setChargeIsSevenNewUser' }),
+  CHARGE_CASH_TIME_TO_FREEZE: keyDef({ key: 'CHARGE_CASH_TIME_TO_FREEZE', expires: '0n', get: 'getChargeCashTimeToFreeze', set: 'setChargeCashTimeToFreeze' }),
+  HAVE_OPEN_CHARGE_MODAL: keyDef({ key: 'HAVE_OPEN_CHARGE_MODAL', get: 'getHaveOpenChargeModal', set: 'setHaveOpenChargeModal' }),
+  CHARGE_WIDTHDRAW_INFO: keyDef({ key: 'CHARGE_WIDTHDRAW_INFO', is: isJsonRecord, fallback: () => ({}), get: 'getChargeWidthdrawInfo' }),
+  CHARGE_SIGN_MODAL_INFO: keyDef({
+    key: 'CHARGE_SIGN_MODAL_INFO',
+    is: shapeOf<{ a: number; b: number }>({ a: isNumber, b: isNumber }),
+    fallback: () => ({ a: 0, b: 0 }),
+    expires: '0n',
+    get: 'getChargeSignModalInfo',
+    set: 'setChargeSignModalInfo',
+  }),
+  SECOND_DAY_USERS: keyDef({ key: 'SECOND_DAY_USERS', is: isJsonRecord, fallback: () => ({ date: 0, num: 0 }), get: 'getSecondDayUsers' }),
+  TODAY_HAS_EXCHANGE_STEP: keyDef({
+    key: 'TODAY_HAS_EXCHANGE_STEP',
+    is: isNumber,
+    fallback: () => 0,
+    expires: '0n',
+    get: 'getTodayHasExchangeStep',
+    set: 'setTodayHasExchangeStep',
+  }),
+
+  // lists kept as JSON text
+  REVIEW_TODAY_LOTTERY_COUNT: keyDef({ key: 'REVIEW_TODAY_LOTTERY_COUNT', form: 'json', is: isList, fallback: () => [], expires: '1d', get: 'getTodayLotteryCount' }),
+  TODAY_DAILY_TASK_CLICK: keyDef({ key: 'TODAY_DAILY_TASK_CLICK', form: 'json', is: listOf(isText), fallback: () => [], get: 'getTodayDayilTaskClick' }),
+  SHOW_WITHDRAW_GUIDE_STEP: keyDef({ key: 'SHOW_WITHDRAW_GUIDE_STEP', form: 'json', is: isList, fallback: () => [], get: 'getShowWithdrawGuideStep' }),
+};
+
 type PageToast = (props: { text?: string | string[]; duration?: number }) => void;
 
 function pageToast(text: string): void {
@@ -36,859 +244,157 @@ function pageToast(text: string): void {
   if (typeof show === 'function') show({ text });
 }
 
-function parseJsonText<T>(value: unknown, fallback: T): T {
-  if (!value) return fallback;
-  return (typeof value === 'string' ? JSON.parse(value) : value) as T;
+/** The last two characters of "00" followed by the number. */
+function setIntPrefix(num: number | string): string {
+  return `00${num}`.slice(-2);
 }
 
-function orDefault<T>(value: unknown, fallback: T): T {
-  return (value ? value : fallback) as T;
+/** "YYYY-MM-DD hh:mm:ss" in local time; anything that is not a date gives the empty text. */
+function dateFormat(date: unknown): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  const p = setIntPrefix;
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
-function isStored(key: string): boolean {
-  return Boolean(Storage.get(key));
+/** Stores today's drinks: the list, the count with its total (count times this amount), and today's date key. */
+function storeDrinks(list: string[], amount: number): void {
+  writeKey(KEYS.DRINK_TODAY_LIST, list);
+  const count = list.length;
+  writeKey(KEYS.DRINK_TODAY_DATA, `${count}_${count * amount}`);
+  Storage.set(dateFormat(new Date()).split(' ')[0], `${count}_${amount}`, { expires: '7d' });
 }
 
-export default class DataStorage {
-  // keys used by the step header, the goals page and the exercise task cards
-  static DAILY_GOALS = 'dailyGoals';
-  static SPORT_STATUS = 'SportsStatus';
-  static CURRENT_SPORT = 'currentSport';
-  static START_TIME = 'startTime';
-  static SPORTS_TOTAL_TIME = 'totalTime';
-  static SPORTS_TOTAL_DAYS = 'totalDays';
-  static SPORTS_TOTAL_CALORISE = 'totalCalorie';
-  static STAR_IFNO = 'StarInfo';
-  static WEEK_LIST_STEP = 'WEEK_LIST_STEP';
+/** Adds an entry to a list key; with `once`, only when the list does not hold it yet. */
+function addToList<T>(entry: KeyEntry & { is: Guard<T[]>; fallback: () => unknown }, item: T, once: boolean): boolean {
+  const list = readKey(entry).slice();
+  if (!once || !list.includes(item)) list.push(item);
+  return writeKey(entry, list);
+}
 
-  // health and exercise keys of other modules
-  static DRINK_TODAY_LIST = 'todayDrinkList';
-  static DRINK_TODAY_DATA = 'todayData';
-  static HEALTH_SINGIN_DAY = 'sportDay';
-  static SINGIN_STAR_DAY = 'singInStarDay';
-  static YEAR = 'year';
-  static MONTH = 'month';
-  static DATE = 'date';
-  static EXERCISE_STATUS = 'ExerciseStatus';
-  static EXERCISE_TIMES = 'ExerciseTimes';
-  static EXERCISE_STATUS_START_TIME = 'ExerciseStatusStartTime';
-  static EXERCISE_STATUS_CURRENT = 'ExerciseStatusCurrent';
-  static MY_PUSH_STATUS = 'MY_PUSH_STATUS';
-  static BREATHE_DATA = 'BREATHE_DATA';
-  static BREATHE_CONFIG_DATA = 'BREATHE_CONFIG_DATA';
-  static TODAY_JOKE_DATA_INDEX = 'TODAY_JOKE_DATA_INDEX';
-  static MODULE186_DATA = 'MODULE186_DATA';
+/** Computed accessors: they combine keys, or read a key in a way of their own. */
+const computed = {
+  setIntPrefix,
+  dateFormat,
 
-  // presence flags
-  static LOTTERY_SHOW_DETAIL_GUIDE = 'LOTTERY_SHOW_DETAIL_GUIDE';
-  static LOTTERY_SHOW_CARD_GUIDE = 'LOTTERY_SHOW_CARD_GUIDE';
-  static IS_FIRST_STEP_EARN = 'IS_FIRST_STEP_EARN';
-  static IS_SHOW_WITHDRAW_MASK = 'IS_SHOW_WITHDRAW_MASK';
-  static IS_AUTO_WITHDRAW = 'IS_AUTO_WITHDRAW';
-  static IS_SHOW_NEWUSER_MASK = 'IS_SHOW_NEWUSER_MASK';
-  static IS_AUTO_SHOW_NEWUSER_GUIDE = 'IS_AUTO_SHOW_NEWUSER_GUIDE';
-  static TODAY_AUTO_JUMP_TAB_FENHONG = 'TODAY_AUTO_JUMP_TAB_FENHONG';
-  static IS_SHOW_GUIDE_ALL = 'IS_SHOW_GUIDE_ALL';
-  static IS_AUTO_SHOW_SIGN_TODAY = 'IS_AUTO_SHOW_SIGN_TODAY';
-  static IS_AUTO_SHOW_CASH_MODAL_TODAY = 'IS_AUTO_SHOW_CASH_MODAL_TODAY';
-  static SHOW_SNATCHBOX_GUIDE = 'SHOW_SNATCHBOX_GUIDE';
-  static SHOW_CHECK_RESULT_ENTER = 'SHOW_CHECK_RESULT_ENTER';
-  static NEWUSER_ACTIVITY_ENTER_SHOW = 'NEWUSER_ACTIVITY_ENTER_SHOW';
-  static OSTREL_IS_REPORT_OUTSIDE_CONDITION = 'OSTREL_IS_REPORT_OUTSIDE_CONDITION';
-  static OSTREL_WITHDRAW_ANIM_SHOW = 'OSTREL_WITHDRAW_ANIM_SHOW';
-
-  // value flags
-  static IS_FIRST_REFRES = 'IS_FIRST_REFRES';
-  static FIRST_WATCH = 'FIRST_WATCH';
-  static IS_ARRIVE_TWENTY = 'IS_ARRIVE_TWENTY';
-  static IS_ARRIVE_TWENTY_FIVE = 'IS_ARRIVE_TWENTY_FIVE';
-  static IS_INIT_FALSE_PAGE = 'IS_INIT_FALSE_PAGE';
-  static IS_FIRST_INTO_PLAN = 'IS_FIRST_INTO_PLAN';
-  static IS_FIRST_TRESSIK = 'IS_FIRST_TRESSIK';
-  static FIRST_INTO_INDEX = 'FIRST_INTO_INDEX';
-  static IS_SIGN_BY_SUSPENSION = 'IS_SIGN_BY_SUSPENSION';
-  static RECOMMEND_GOODS = 'RecommendGoods';
-  static SUN_TO_SINGLE = 'SUN_TO_SINGLE';
-  static BASK_IN_THE_BILL = 'BASK_IN_THE_BILL';
-  static PARTICIPATION_RECORD = 'PARTICIPATION_RECORD';
-  static PREVIOUS_PAGE = 'PREVIOUS_PAGE';
-  static DRAW_STARTEGY = 'DRAW_STARTEGY';
-  static CHARGE_FIRST_SHOW_RED = 'CHARGE_FIRST_SHOW_RED';
-  static DRAMA_MEMBER_SHOW_LIMIT = 'DRAMA_MEMBER_SHOW_LIMIT';
-
-  // stored arguments
-  static FRIST_HOMEPAGE_MODAL = 'FRIST_HOMEPAGE_MODAL_TIME';
-  static NOOD_MODAL_PROPS = 'NOOd_MODAL_PROPS';
-  static SHOP_CARD = 'SHOP_CARD';
-  static UPPER_LIMIT = 'UPPER_LIMIT';
-  static LAST_PACKET_TIME = 'LAST_PACKET_TIME';
-  static LOG_DAYS = 'LOG_DAYS';
-  static TAG_NUM = 'TAG_NUM';
-  static ALARM_CLOCK_COUNT_DOWN = 'ALARM_CLOCK_COUNT_DOWN';
-  static DETAIL_ALARM_CLOCK_COUNT_DOWN = 'DETAIL_ALARM_CLOCK_COUNT_DOWN';
-  static IS_SHOW_SHIPPING_ADDRESS = 'IS_SHOW_SHIPPING_ADDRESS';
-  static TODAY_AD_VIDEO_COUNT = 'TODAY_AD_VIDEO_COUNT';
-  static OSTREL_WITHDRAW_DIALOG_TIME = 'OSTREL_WITHDRAW_DIALOG_TIME';
-  static OSTREL_WITHDRAW_CURRENT_BOUBLE = 'OSTREL_WITHDRAW_CURRENT_BOUBLE';
-  static CHARGE_IS_SEVEN_NEW_USER = 'CHARGE_IS_SEVEN_NEW_USER';
-  static CHARGE_CASH_TIME_TO_FREEZE = 'CHARGE_CASH_TIME_TO_FREEZE';
-  static HAVE_OPEN_CHARGE_MODAL = 'HAVE_OPEN_CHARGE_MODAL';
-  static CHARGE_WIDTHDRAW_INFO = 'CHARGE_WIDTHDRAW_INFO';
-  static CHARGE_SIGN_MODAL_INFO = 'CHARGE_SIGN_MODAL_INFO';
-  static SECOND_DAY_USERS = 'SECOND_DAY_USERS';
-  static TODAY_HAS_EXCHANGE_STEP = 'TODAY_HAS_EXCHANGE_STEP';
-
-  // lists kept as JSON text
-  static REVIEW_TODAY_LOTTERY_COUNT = 'REVIEW_TODAY_LOTTERY_COUNT';
-  static TODAY_DAILY_TASK_CLICK = 'TODAY_DAILY_TASK_CLICK';
-  static SHOW_WITHDRAW_GUIDE_STEP = 'SHOW_WITHDRAW_GUIDE_STEP';
-
-  /** The last two characters of "00" followed by the number. */
-  static setIntPrefix(num: number | string): string {
-    return `00${num}`.slice(-2);
-  }
-
-  /** "YYYY-MM-DD hh:mm:ss" in local time; anything that is not a date gives the empty text. */
-  static dateFormat(date: unknown): string {
-    if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-    const p = DataStorage.setIntPrefix;
-    return (
-      `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-      `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-    );
-  }
-
-  // ---- daily goals, exercise task cards, step history ----
-
-  static getDailyGoals(): DailyGoals {
-    return parseJsonText<DailyGoals>(Storage.get(DataStorage.DAILY_GOALS), { steps: 6000, meter: 1500, kilocalorie: 200 });
-  }
-
-  static setDailyGoals(goals: DailyGoals): void {
-    Storage.set(DataStorage.DAILY_GOALS, JSON.stringify(goals));
-  }
-
-  static getSportsStatus(): SportsStatusMap | undefined {
-    return Storage.get(DataStorage.SPORT_STATUS) as SportsStatusMap | undefined;
-  }
-
-  static setSportsStatus(status: SportsStatusMap): void {
-    Storage.set(DataStorage.SPORT_STATUS, status);
-  }
-
-  static getCurrentSport(): string | undefined {
-    return Storage.get(DataStorage.CURRENT_SPORT) as string | undefined;
-  }
-
-  static setCurrentSport(name: string): void {
-    Storage.set(DataStorage.CURRENT_SPORT, name);
-  }
-
-  static removeCurrentSport(): void {
-    Storage.remove(DataStorage.CURRENT_SPORT);
-  }
-
-  static getStartTime(): number | undefined {
-    return Storage.get(DataStorage.START_TIME) as number | undefined;
-  }
-
-  static setStartTime(time: number): void {
-    Storage.set(DataStorage.START_TIME, time);
-  }
-
-  static removeStartTime(): void {
-    Storage.remove(DataStorage.START_TIME);
-  }
-
-  static getSportsTime(): number | undefined {
-    return Storage.get(DataStorage.SPORTS_TOTAL_TIME) as number | undefined;
-  }
-
-  static setSportsTime(minutes: number): boolean {
-    return Storage.set(DataStorage.SPORTS_TOTAL_TIME, minutes);
-  }
-
-  static getToTalTime(): number | undefined {
-    return Storage.get(DataStorage.SPORTS_TOTAL_DAYS) as number | undefined;
-  }
-
-  static setToTalTime(days: number): void {
-    Storage.set(DataStorage.SPORTS_TOTAL_DAYS, days);
-  }
+  setStarData(info?: StarInfo | null): void {
+    if (isRecord(info)) writeKey(KEYS.STAR_IFNO, info);
+  },
 
   /** Seconds since the epoch of the last write of the check-in days, 0 before the first. */
-  static getToTalTimeOperateTime(): number {
-    return Storage.getOperateTime(DataStorage.SPORTS_TOTAL_DAYS);
-  }
-
-  static getTotalCalorie(): number | undefined {
-    return Storage.get(DataStorage.SPORTS_TOTAL_CALORISE) as number | undefined;
-  }
-
-  static setTotalCalorie(kilocalories: number): void {
-    Storage.set(DataStorage.SPORTS_TOTAL_CALORISE, kilocalories);
-  }
-
-  static getStarData(): StarInfo {
-    return parseJsonText<StarInfo>(Storage.get(DataStorage.STAR_IFNO), { star: 0 });
-  }
-
-  static setStarData(info?: StarInfo | null): void {
-    if (!isRecord(info)) return;
-    Storage.set(DataStorage.STAR_IFNO, JSON.stringify(info));
-  }
-
-  /** Day key "YYYYMMDD" to that day's step count. */
-  static getWeekListStep(): Record<string, number> {
-    return orDefault(Storage.get(DataStorage.WEEK_LIST_STEP), {});
-  }
-
-  static setWeekListStep(days: Record<string, number>): void {
-    Storage.set(DataStorage.WEEK_LIST_STEP, days);
-  }
-
-  // ---- drinks ----
-
-  static getDrinkTodayList(): string[] {
-    return orDefault(Storage.get(DataStorage.DRINK_TODAY_LIST), []);
-  }
+  getToTalTimeOperateTime(): number {
+    return Storage.getOperateTime(KEYS.SPORTS_TOTAL_DAYS.key);
+  },
 
   /** When today's drink list was last written, in seconds. */
-  static getOperateTime(): number {
-    return Storage.getOperateTime(DataStorage.DRINK_TODAY_LIST);
-  }
+  getOperateTime(): number {
+    return Storage.getOperateTime(KEYS.DRINK_TODAY_LIST.key);
+  },
 
-  static getDrinkData(): { count: string | number; ml: string | number } {
-    const value = Storage.get(DataStorage.DRINK_TODAY_DATA);
-    if (!value) return { count: 0, ml: 0 };
-    const [count, ml] = String(value).split('_');
+  getDrinkData(): { count: string | number; ml: string | number } {
+    const totals = readStored(KEYS.DRINK_TODAY_DATA);
+    if (!totals) return { count: 0, ml: 0 };
+    const [count, ml] = totals.split('_');
     return { count, ml };
-  }
+  },
 
-  private static storeDrinks(list: string[], amount: number): void {
-    Storage.set(DataStorage.DRINK_TODAY_LIST, list);
-    const count = list.length;
-    Storage.set(DataStorage.DRINK_TODAY_DATA, `${count}_${count * amount}`, { expires: '0n' });
-    const today = DataStorage.dateFormat(new Date()).split(' ')[0];
-    Storage.set(today, `${count}_${amount}`, { expires: '7d' });
-  }
-
-  static setDrinkData(amount = 300): void {
-    const list = [...DataStorage.getDrinkTodayList(), String(amount)];
-    DataStorage.storeDrinks(list, amount);
+  setDrinkData(amount = 300): void {
+    storeDrinks([...readKey(KEYS.DRINK_TODAY_LIST), String(amount)], amount);
     pageToast(`喝水${amount}ml~`);
-  }
+  },
 
-  static removeDrink(amount = 300): void {
-    const list = DataStorage.getDrinkTodayList().slice(0, -1);
-    DataStorage.storeDrinks(list, amount);
-  }
+  removeDrink(amount = 300): void {
+    storeDrinks(readKey(KEYS.DRINK_TODAY_LIST).slice(0, -1), amount);
+  },
 
-  // ---- health check-in and sign-in ----
+  setHealthSingIn(): boolean {
+    return writeKey(KEYS.HEALTH_SINGIN_DAY, readKey(KEYS.HEALTH_SINGIN_DAY) + 1);
+  },
 
-  static healthSingIn(): number {
-    return orDefault(Storage.get(DataStorage.HEALTH_SINGIN_DAY), 0);
-  }
-
-  static setHealthSingIn(): boolean {
-    return Storage.set(DataStorage.HEALTH_SINGIN_DAY, Number(DataStorage.healthSingIn()) + 1);
-  }
-
-  static getSingToday(): SignInRecord {
-    return orDefault(Storage.get(DataStorage.SINGIN_STAR_DAY), { countDay: 0, continuouDay: 0, time: '' });
-  }
-
-  static signToday(): void {
-    const record = { ...DataStorage.getSingToday() };
+  signToday(): void {
+    const record = { ...readKey(KEYS.SINGIN_STAR_DAY) };
     record.countDay += 1;
     const now = new Date();
     const today = `${now.getFullYear()}${FormatCheck.formatPrefix(now.getMonth() + 1)}${FormatCheck.formatPrefix(now.getDate())}`;
     record.continuouDay = Number(today) - Number(record.time) === 1 ? record.continuouDay + 1 : 1;
     record.time = today;
-    Storage.set(DataStorage.SINGIN_STAR_DAY, record);
-  }
+    writeKey(KEYS.SINGIN_STAR_DAY, record);
+  },
 
-  static getDate(): { year: number; month: number; date: number } {
-    return {
-      year: Number(Storage.get(DataStorage.YEAR) ?? 0),
-      month: Number(Storage.get(DataStorage.MONTH) ?? 0),
-      date: Number(Storage.get(DataStorage.DATE) ?? 0),
-    };
-  }
+  getDate(): { year: number; month: number; date: number } {
+    return { year: readStored(KEYS.YEAR) ?? 0, month: readStored(KEYS.MONTH) ?? 0, date: readStored(KEYS.DATE) ?? 0 };
+  },
 
-  static setDate(day: { year: number; month: number; date: number }): void {
-    Storage.set(DataStorage.YEAR, day.year);
-    Storage.set(DataStorage.MONTH, day.month);
-    Storage.set(DataStorage.DATE, day.date);
-  }
+  setDate(day: { year: number; month: number; date: number }): void {
+    writeKey(KEYS.YEAR, day.year);
+    writeKey(KEYS.MONTH, day.month);
+    writeKey(KEYS.DATE, day.date);
+  },
 
-  // ---- second exercise set, push switch, breathing, jokes, module 186 ----
-
-  static getExerciseStatus(): unknown {
-    return Storage.get(DataStorage.EXERCISE_STATUS);
-  }
-
-  static setExerciseStatus(status: unknown): void {
-    Storage.set(DataStorage.EXERCISE_STATUS, status);
-  }
-
-  static getExerciseTimes(): unknown {
-    return Storage.get(DataStorage.EXERCISE_TIMES);
-  }
-
-  static setExerciseTimes(times: unknown): void {
-    Storage.set(DataStorage.EXERCISE_TIMES, times);
-  }
-
-  static getExerciseStartTime(): number | undefined {
-    return Storage.get(DataStorage.EXERCISE_STATUS_START_TIME) as number | undefined;
-  }
-
-  static setExerciseStartTime(time: number): void {
-    Storage.set(DataStorage.EXERCISE_STATUS_START_TIME, time);
-  }
-
-  static removeExerciseStartTime(): void {
-    Storage.remove(DataStorage.EXERCISE_STATUS_START_TIME);
-  }
-
-  static getExerciseCurrentSport(): string | undefined {
-    return Storage.get(DataStorage.EXERCISE_STATUS_CURRENT) as string | undefined;
-  }
-
-  static setExerciseCurrentSport(name: string): void {
-    Storage.set(DataStorage.EXERCISE_STATUS_CURRENT, name);
-  }
-
-  static removeExerciseCurrentSport(): void {
-    Storage.remove(DataStorage.EXERCISE_STATUS_CURRENT);
-  }
-
-  static getPushOpenStatus(): boolean {
-    const value = Storage.get(DataStorage.MY_PUSH_STATUS);
+  getPushOpenStatus(): boolean {
+    const value = readStored(KEYS.MY_PUSH_STATUS);
     return value === undefined || value === 1 || value === '1';
-  }
-
-  static setPushOpenStatus(status: unknown): void {
-    Storage.set(DataStorage.MY_PUSH_STATUS, status);
-  }
-
-  static getBreatheData(): unknown {
-    return Storage.get(DataStorage.BREATHE_DATA);
-  }
-
-  static setBreatheData(data: unknown): void {
-    Storage.set(DataStorage.BREATHE_DATA, data);
-  }
-
-  static getBreatheConfigData(): unknown {
-    return Storage.get(DataStorage.BREATHE_CONFIG_DATA);
-  }
-
-  static setBreatheConfigData(data: unknown): void {
-    Storage.set(DataStorage.BREATHE_CONFIG_DATA, data);
-  }
-
-  static getTodayJokeDataIndex(): unknown {
-    return Storage.get(DataStorage.TODAY_JOKE_DATA_INDEX);
-  }
-
-  static setTodayJokeDataIndex(index: unknown): void {
-    Storage.set(DataStorage.TODAY_JOKE_DATA_INDEX, index, { expires: '0n' });
-  }
-
-  static getModule186Data(): JsonRecord {
-    return orDefault(Storage.get(DataStorage.MODULE186_DATA), { totalTime: 0, taskItem: {} });
-  }
+  },
 
   /** Kept until the minute before 05:59:59 of the next day. */
-  static setModule186Data(data: unknown): void {
+  setModule186Data(data: unknown): void {
     const until = new Date();
     until.setHours(23, 59, 59, 0);
     const minutes = Math.floor((until.getTime() + 6 * 60 * 60 * 1000 - Date.now()) / 60000);
-    Storage.set(DataStorage.MODULE186_DATA, data, { expires: `${minutes}m` });
-  }
-
-  // ---- presence flags ----
-
-  static getLotteryDetailGuide(): boolean {
-    return isStored(DataStorage.LOTTERY_SHOW_DETAIL_GUIDE);
-  }
-
-  static setLotteryDetailGuide(): boolean {
-    return Storage.set(DataStorage.LOTTERY_SHOW_DETAIL_GUIDE, DataStorage.LOTTERY_SHOW_DETAIL_GUIDE);
-  }
+    Storage.set(KEYS.MODULE186_DATA.key, data, { expires: `${minutes}m` });
+  },
 
   /** Always true, whatever is stored. */
-  static getLotteryCardGuide(): boolean {
+  getLotteryCardGuide(): boolean {
     return true;
-  }
-
-  static setLotteryCardGuide(): boolean {
-    return Storage.set(DataStorage.LOTTERY_SHOW_CARD_GUIDE, DataStorage.LOTTERY_SHOW_CARD_GUIDE);
-  }
-
-  static getIsFirstStepEarn(): boolean {
-    return isStored(DataStorage.IS_FIRST_STEP_EARN);
-  }
-
-  static setIsFirstStepEarn(): boolean {
-    return Storage.set(DataStorage.IS_FIRST_STEP_EARN, DataStorage.IS_FIRST_STEP_EARN);
-  }
-
-  static getWithdrawShowMask(): boolean {
-    return isStored(DataStorage.IS_SHOW_WITHDRAW_MASK);
-  }
-
-  static setWithdrawShowMask(): void {
-    Storage.set(DataStorage.IS_SHOW_WITHDRAW_MASK, DataStorage.IS_SHOW_WITHDRAW_MASK);
-  }
-
-  static getAutoWithdraw(): boolean {
-    return isStored(DataStorage.IS_AUTO_WITHDRAW);
-  }
-
-  static setAutoWithdraw(): void {
-    Storage.set(DataStorage.IS_AUTO_WITHDRAW, DataStorage.IS_AUTO_WITHDRAW);
-  }
-
-  static getHomeShowNewUserMask(): boolean {
-    return isStored(DataStorage.IS_SHOW_NEWUSER_MASK);
-  }
-
-  static setHomeShowNewUserMask(): void {
-    Storage.set(DataStorage.IS_SHOW_NEWUSER_MASK, DataStorage.IS_SHOW_NEWUSER_MASK);
-  }
-
-  static getIsAutoShowNewUserGuide(): boolean {
-    return isStored(DataStorage.IS_AUTO_SHOW_NEWUSER_GUIDE);
-  }
-
-  static setIsAutoShowNewUserGuide(): void {
-    Storage.set(DataStorage.IS_AUTO_SHOW_NEWUSER_GUIDE, DataStorage.IS_AUTO_SHOW_NEWUSER_GUIDE);
-  }
-
-  static getTodayAutoJumpFenhong(): boolean {
-    return isStored(DataStorage.TODAY_AUTO_JUMP_TAB_FENHONG);
-  }
-
-  static setTodayAutoJumpFenhong(): void {
-    Storage.set(DataStorage.TODAY_AUTO_JUMP_TAB_FENHONG, DataStorage.TODAY_AUTO_JUMP_TAB_FENHONG, { expires: '0n' });
-  }
-
-  static getIsShowGuideAll(): boolean {
-    return isStored(DataStorage.IS_SHOW_GUIDE_ALL);
-  }
-
-  static setIsShowGuideAll(): boolean {
-    return Storage.set(DataStorage.IS_SHOW_GUIDE_ALL, DataStorage.IS_SHOW_GUIDE_ALL);
-  }
-
-  static getIsAutoShowSignToday(): boolean {
-    return isStored(DataStorage.IS_AUTO_SHOW_SIGN_TODAY);
-  }
-
-  static setIsAutoShowSignToday(): boolean {
-    return Storage.set(DataStorage.IS_AUTO_SHOW_SIGN_TODAY, DataStorage.IS_AUTO_SHOW_SIGN_TODAY, { expires: '1d' });
-  }
-
-  static getIsAutoShowCashModalToday(): boolean {
-    return isStored(DataStorage.IS_AUTO_SHOW_CASH_MODAL_TODAY);
-  }
-
-  static setIsAutoShowCashModalToday(): boolean {
-    return Storage.set(DataStorage.IS_AUTO_SHOW_CASH_MODAL_TODAY, 1, { expires: '1d' });
-  }
-
-  static getShowSnatchBoxGuide(): boolean {
-    return isStored(DataStorage.SHOW_SNATCHBOX_GUIDE);
-  }
-
-  static setShowSnatchBoxGuide(): void {
-    Storage.set(DataStorage.SHOW_SNATCHBOX_GUIDE, DataStorage.SHOW_SNATCHBOX_GUIDE);
-  }
-
-  static getShowCheckResultEnter(): boolean {
-    return isStored(DataStorage.SHOW_CHECK_RESULT_ENTER);
-  }
-
-  static setShowCheckResultEnter(): void {
-    Storage.set(DataStorage.SHOW_CHECK_RESULT_ENTER, DataStorage.SHOW_CHECK_RESULT_ENTER);
-  }
-
-  static getIsNewUserEnterShow(): boolean {
-    return isStored(DataStorage.NEWUSER_ACTIVITY_ENTER_SHOW);
-  }
-
-  static setIsNewUserEnterShow(): void {
-    Storage.set(DataStorage.NEWUSER_ACTIVITY_ENTER_SHOW, DataStorage.NEWUSER_ACTIVITY_ENTER_SHOW);
-  }
-
-  static getIsReportOutSideCondition(): boolean {
-    return isStored(DataStorage.OSTREL_IS_REPORT_OUTSIDE_CONDITION);
-  }
-
-  static setIsReportOutSideCondition(): void {
-    Storage.set(DataStorage.OSTREL_IS_REPORT_OUTSIDE_CONDITION, DataStorage.OSTREL_IS_REPORT_OUTSIDE_CONDITION);
-  }
+  },
 
   /** True while nothing is stored. */
-  static getWithdrawAnimShow(): boolean {
-    return !isStored(DataStorage.OSTREL_WITHDRAW_ANIM_SHOW);
-  }
+  getWithdrawAnimShow(): boolean {
+    return !Storage.get(KEYS.OSTREL_WITHDRAW_ANIM_SHOW.key);
+  },
 
-  static setWithdrawAnimShow(): void {
-    Storage.set(DataStorage.OSTREL_WITHDRAW_ANIM_SHOW, DataStorage.OSTREL_WITHDRAW_ANIM_SHOW);
-  }
-
-  // ---- value flags ----
-
-  static getIsFirstRefresh(): unknown {
-    return Storage.get(DataStorage.IS_FIRST_REFRES);
-  }
-
-  static setIsFirstRefresh(): void {
-    Storage.set(DataStorage.IS_FIRST_REFRES, true);
-  }
-
-  static getFirstWatch(): unknown {
-    return Storage.get(DataStorage.FIRST_WATCH);
-  }
-
-  static setFirstWatch(): boolean {
-    return Storage.set(DataStorage.FIRST_WATCH, true);
-  }
-
-  static getIsArriveTwenty(): unknown {
-    return Storage.get(DataStorage.IS_ARRIVE_TWENTY);
-  }
-
-  static setIsArriveTwenty(): void {
-    Storage.set(DataStorage.IS_ARRIVE_TWENTY, true);
-  }
-
-  static getIsArriveTwentyFive(): unknown {
-    return Storage.get(DataStorage.IS_ARRIVE_TWENTY_FIVE);
-  }
-
-  static setIsArriveTwentyFive(): void {
-    Storage.set(DataStorage.IS_ARRIVE_TWENTY_FIVE, true);
-  }
-
-  static getIsInitFalsePage(): unknown {
-    return Storage.get(DataStorage.IS_INIT_FALSE_PAGE);
-  }
-
-  static setIsInitFalsePage(): void {
-    Storage.set(DataStorage.IS_INIT_FALSE_PAGE, true);
-  }
-
-  static getIsFirstIntoPlan(): unknown {
-    return Storage.get(DataStorage.IS_FIRST_INTO_PLAN);
-  }
-
-  static setIsFirstIntoPlan(): void {
-    Storage.set(DataStorage.IS_FIRST_INTO_PLAN, true);
-  }
-
-  static getfirstTressik(): unknown {
-    return Storage.get(DataStorage.IS_FIRST_TRESSIK);
-  }
-
-  static setfirstTressik(): void {
-    Storage.set(DataStorage.IS_FIRST_TRESSIK, true);
-  }
-
-  static getFirstIntoIndex(): unknown {
-    return Storage.get(DataStorage.FIRST_INTO_INDEX);
-  }
-
-  static setFirstIntoIndex(): void {
-    Storage.set(DataStorage.FIRST_INTO_INDEX, true, { expires: '0n' });
-  }
-
-  static getIsSignBySuspension(): unknown {
-    return Storage.get(DataStorage.IS_SIGN_BY_SUSPENSION);
-  }
-
-  static setIsSignBySuspension(): void {
-    Storage.set(DataStorage.IS_SIGN_BY_SUSPENSION, true, { expires: '1h' });
-  }
-
-  static getRecommendGoods(): unknown {
-    return Storage.get(DataStorage.RECOMMEND_GOODS);
-  }
-
-  static setRecommendGoods(): void {
-    Storage.set(DataStorage.RECOMMEND_GOODS, true, { expires: '3h' });
-  }
-
-  static removeRecommendGoods(): void {
-    Storage.remove(DataStorage.RECOMMEND_GOODS);
-  }
-
-  static getView1(): unknown {
-    return Storage.get(DataStorage.SUN_TO_SINGLE);
-  }
-
-  static setView1(): void {
-    Storage.set(DataStorage.SUN_TO_SINGLE, true, { expires: '2h' });
-  }
-
-  static getView2(): unknown {
-    return Storage.get(DataStorage.BASK_IN_THE_BILL);
-  }
-
-  static setView2(): void {
-    Storage.set(DataStorage.BASK_IN_THE_BILL, true, { expires: '2h' });
-  }
-
-  static getView3(): unknown {
-    return Storage.get(DataStorage.PARTICIPATION_RECORD);
-  }
-
-  static setView3(): void {
-    Storage.set(DataStorage.PARTICIPATION_RECORD, true, { expires: '2h' });
-  }
-
-  static getView4(): unknown {
-    return Storage.get(DataStorage.PREVIOUS_PAGE);
-  }
-
-  static setView4(): void {
-    Storage.set(DataStorage.PREVIOUS_PAGE, true, { expires: '2h' });
-  }
-
-  static getView5(): unknown {
-    return Storage.get(DataStorage.DRAW_STARTEGY);
-  }
-
-  static setView5(): void {
-    Storage.set(DataStorage.DRAW_STARTEGY, true, { expires: '2h' });
-  }
-
-  static getChargeFirstShowRed(): unknown {
-    return orDefault(Storage.get(DataStorage.CHARGE_FIRST_SHOW_RED), 0);
-  }
-
-  static setChargeFirstShowRed(): void {
-    Storage.set(DataStorage.CHARGE_FIRST_SHOW_RED, 1, { expires: '0n' });
-  }
-
-  static getDramaMemberShowLimit(): unknown {
-    return Storage.get(DataStorage.DRAMA_MEMBER_SHOW_LIMIT);
-  }
-
-  static setDramaMemberShowLimit(): void {
-    Storage.set(DataStorage.DRAMA_MEMBER_SHOW_LIMIT, 1, { expires: '0n' });
-  }
-
-  // ---- stored arguments ----
-
-  static getFristHomePageModal(): unknown {
-    return Storage.get(DataStorage.FRIST_HOMEPAGE_MODAL);
-  }
-
-  static setFristHomePageModal(time: unknown): void {
-    Storage.set(DataStorage.FRIST_HOMEPAGE_MODAL, time);
-  }
-
-  static getNoodModalProps(): unknown {
-    return Storage.get(DataStorage.NOOD_MODAL_PROPS);
-  }
-
-  static setNoodModalProps(time: unknown): boolean {
-    return Storage.set(DataStorage.NOOD_MODAL_PROPS, time);
-  }
-
-  static getChangeShopCard(): unknown {
-    return Storage.get(DataStorage.SHOP_CARD);
-  }
-
-  static setChangeShopCard(card: unknown): boolean {
-    return Storage.set(DataStorage.SHOP_CARD, card, { expires: '3h' });
-  }
-
-  static getIsUpperLimit(): unknown {
-    return Storage.get(DataStorage.UPPER_LIMIT);
-  }
-
-  static setIsUpperLimit(reached: unknown): void {
-    Storage.set(DataStorage.UPPER_LIMIT, reached);
-  }
-
-  static getLastPacketRewardTime(): number {
-    return orDefault(Storage.get(DataStorage.LAST_PACKET_TIME), 0);
-  }
-
-  static setLastPacketRewardTime(): boolean {
-    return Storage.set(DataStorage.LAST_PACKET_TIME, Date.now());
-  }
-
-  static getLogDays(): { today: number; logDays: number } {
-    return orDefault(Storage.get(DataStorage.LOG_DAYS), { today: new Date().getDate(), logDays: 0 });
-  }
-
-  static setLogDays(): void {
-    const stored = DataStorage.getLogDays();
+  setLogDays(): void {
+    const stored = readKey(KEYS.LOG_DAYS);
     const today = new Date().getDate();
-    if (stored.today !== today) Storage.set(DataStorage.LOG_DAYS, { today, logDays: stored.logDays + 1 });
-  }
-
-  static getTabNum(): unknown {
-    return Storage.get(DataStorage.TAG_NUM);
-  }
-
-  static setTabNum(index: unknown): boolean {
-    return Storage.set(DataStorage.TAG_NUM, index);
-  }
-
-  static getAlarmClockCountDown(): unknown {
-    return Storage.get(DataStorage.ALARM_CLOCK_COUNT_DOWN);
-  }
-
-  static setAlarmClockCountDown(time: unknown): void {
-    Storage.set(DataStorage.ALARM_CLOCK_COUNT_DOWN, time);
-  }
-
-  static getDetailAlarmClockCountDown(): unknown {
-    return Storage.get(DataStorage.DETAIL_ALARM_CLOCK_COUNT_DOWN);
-  }
-
-  static setDetailAlarmClockCountDown(time: unknown): void {
-    Storage.set(DataStorage.DETAIL_ALARM_CLOCK_COUNT_DOWN, time);
-  }
-
-  static getIsShowShippingAddress(): unknown {
-    return Storage.get(DataStorage.IS_SHOW_SHIPPING_ADDRESS);
-  }
-
-  static setIsShowShippingAddress(status: unknown): void {
-    Storage.set(DataStorage.IS_SHOW_SHIPPING_ADDRESS, status);
-  }
-
-  static getTodayAdVideoCount(): number {
-    return orDefault(Storage.get(DataStorage.TODAY_AD_VIDEO_COUNT), 0);
-  }
-
-  static setTodayAdVideoCount(count: number): boolean {
-    return Storage.set(DataStorage.TODAY_AD_VIDEO_COUNT, count);
-  }
+    if (stored.today !== today) writeKey(KEYS.LOG_DAYS, { today, logDays: stored.logDays + 1 });
+  },
 
   /** True when at least 1500 ms have passed since the withdraw dialog was last shown. */
-  static getIsNeedShowWithdrawDialog(): boolean {
-    const shownAt = Number(Storage.get(DataStorage.OSTREL_WITHDRAW_DIALOG_TIME) ?? 0) || 0;
-    return Date.now() - shownAt >= 1500;
-  }
+  getIsNeedShowWithdrawDialog(): boolean {
+    return Date.now() - (readStored(KEYS.OSTREL_WITHDRAW_DIALOG_TIME) ?? 0) >= 1500;
+  },
 
-  static setWithdrawDialogShowTime(): void {
-    Storage.set(DataStorage.OSTREL_WITHDRAW_DIALOG_TIME, Date.now());
-  }
+  setWithdrawCurrentBouble(item: unknown): void {
+    Storage.set(KEYS.OSTREL_WITHDRAW_CURRENT_BOUBLE.key, JSON.stringify(item));
+  },
 
-  /** The stored item as its JSON text, unparsed. */
-  static getWithdrawCurrentBouble(): unknown {
-    return Storage.get(DataStorage.OSTREL_WITHDRAW_CURRENT_BOUBLE);
-  }
-
-  static setWithdrawCurrentBouble(item: unknown): void {
-    Storage.set(DataStorage.OSTREL_WITHDRAW_CURRENT_BOUBLE, JSON.stringify(item));
-  }
-
-  static delWithdrawCurrentBouble(): void {
-    Storage.remove(DataStorage.OSTREL_WITHDRAW_CURRENT_BOUBLE);
-  }
-
-  static getChargeIsSevenNewUser(): unknown {
-    return Storage.get(DataStorage.CHARGE_IS_SEVEN_NEW_USER);
-  }
-
-  static setChargeIsSevenNewUser(time: unknown): void {
-    Storage.set(DataStorage.CHARGE_IS_SEVEN_NEW_USER, time);
-  }
-
-  static getChargeCashTimeToFreeze(): unknown {
-    return Storage.get(DataStorage.CHARGE_CASH_TIME_TO_FREEZE);
-  }
-
-  static setChargeCashTimeToFreeze(value: unknown): void {
-    Storage.set(DataStorage.CHARGE_CASH_TIME_TO_FREEZE, value, { expires: '0n' });
-  }
-
-  static getHaveOpenChargeModal(): unknown {
-    return Storage.get(DataStorage.HAVE_OPEN_CHARGE_MODAL);
-  }
-
-  static setHaveOpenChargeModal(status: number): void {
-    Storage.set(DataStorage.HAVE_OPEN_CHARGE_MODAL, status);
-  }
-
-  static getChargeWidthdrawInfo(): JsonRecord {
-    return orDefault(Storage.get(DataStorage.CHARGE_WIDTHDRAW_INFO), {});
-  }
-
-  static setChargeWidthdrawInfo(item: JsonRecord, index: number): void {
+  setChargeWidthdrawInfo(item: JsonRecord, index: number): void {
     const condition = isRecord(item.withdrawCondition) ? item.withdrawCondition : {};
     const amount = item.withdrawAmount === 5 ? condition.resultValue : item.withdrawAmount;
-    Storage.set(DataStorage.CHARGE_WIDTHDRAW_INFO, { ...item, amount, index });
-  }
+    writeKey(KEYS.CHARGE_WIDTHDRAW_INFO, { ...item, amount, index });
+  },
 
-  static getChargeSignModalInfo(): { a: number; b: number } {
-    return orDefault(Storage.get(DataStorage.CHARGE_SIGN_MODAL_INFO), { a: 0, b: 0 });
-  }
-
-  static setChargeSignModalInfo(info: { a: number; b: number }): void {
-    Storage.set(DataStorage.CHARGE_SIGN_MODAL_INFO, info, { expires: '0n' });
-  }
-
-  static getSecondDayUsers(): JsonRecord {
-    return orDefault(Storage.get(DataStorage.SECOND_DAY_USERS), { date: 0, num: 0 });
-  }
-
-  static setSecondDayUsers(state = 0): void {
+  setSecondDayUsers(state = 0): void {
     const now = new Date();
     const mark = `${now.getMonth() + 1}${now.getDate()}`;
-    const stored = orDefault<JsonRecord>(Storage.get(DataStorage.SECOND_DAY_USERS), { date: 0, hasSecond: 0 });
-    if (stored.date === 0) Storage.set(DataStorage.SECOND_DAY_USERS, { date: mark, hasSecond: state });
-    else if (state === 1) Storage.set(DataStorage.SECOND_DAY_USERS, { date: mark, hasSecond: 1 });
-  }
+    const stored = readStored(KEYS.SECOND_DAY_USERS) || { date: 0, hasSecond: 0 };
+    if (stored.date === 0) writeKey(KEYS.SECOND_DAY_USERS, { date: mark, hasSecond: state });
+    else if (state === 1) writeKey(KEYS.SECOND_DAY_USERS, { date: mark, hasSecond: 1 });
+  },
 
-  static getTodayHasExchangeStep(): number {
-    return orDefault(Storage.get(DataStorage.TODAY_HAS_EXCHANGE_STEP), 0);
-  }
+  setTodayLotteryCount(goodsId: unknown): void {
+    addToList(KEYS.REVIEW_TODAY_LOTTERY_COUNT, goodsId, true);
+  },
 
-  static setTodayHasExchangeStep(steps: number): void {
-    Storage.set(DataStorage.TODAY_HAS_EXCHANGE_STEP, steps, { expires: '0n' });
-  }
+  setTodayDailyTaskClick(index: number | string): void {
+    addToList(KEYS.TODAY_DAILY_TASK_CLICK, String(index), true);
+  },
 
-  // ---- lists ----
+  setShowWithdrawGuideStep(step: unknown): boolean {
+    return addToList(KEYS.SHOW_WITHDRAW_GUIDE_STEP, step, false);
+  },
+};
 
-  static getTodayLotteryCount(): unknown[] {
-    return parseJsonText<unknown[]>(Storage.get(DataStorage.REVIEW_TODAY_LOTTERY_COUNT), []);
-  }
+const DataStorage = { ...constantsOf(KEYS), ...accessorsOf(KEYS), ...computed };
 
-  static setTodayLotteryCount(goodsId: unknown): void {
-    const list = DataStorage.getTodayLotteryCount();
-    if (!list.includes(goodsId)) list.push(goodsId);
-    Storage.set(DataStorage.REVIEW_TODAY_LOTTERY_COUNT, JSON.stringify(list), { expires: '1d' });
-  }
-
-  static getTodayDayilTaskClick(): string[] {
-    return parseJsonText<string[]>(Storage.get(DataStorage.TODAY_DAILY_TASK_CLICK), []);
-  }
-
-  static setTodayDailyTaskClick(index: number | string): void {
-    const list = DataStorage.getTodayDayilTaskClick();
-    if (!list.includes(String(index))) list.push(String(index));
-    Storage.set(DataStorage.TODAY_DAILY_TASK_CLICK, JSON.stringify(list));
-  }
-
-  static getShowWithdrawGuideStep(): unknown[] {
-    return parseJsonText<unknown[]>(Storage.get(DataStorage.SHOW_WITHDRAW_GUIDE_STEP), []);
-  }
-
-  static setShowWithdrawGuideStep(step: unknown): boolean {
-    const list = DataStorage.getShowWithdrawGuideStep();
-    list.push(step);
-    return Storage.set(DataStorage.SHOW_WITHDRAW_GUIDE_STEP, JSON.stringify(list));
-  }
-}
+export default DataStorage;

@@ -4,7 +4,7 @@ import type { RequestConfig } from '@/utils/request';
 const request = vi.fn();
 vi.mock('@/utils/request', () => ({ request: (config: RequestConfig) => request(config) }));
 
-import { getUserStep, STEP_PATH } from './getUserStep';
+import { createStepFetcher, getUserStep, STEP_PATH } from './getUserStep';
 
 type Outcome = (config: RequestConfig) => Promise<unknown>;
 
@@ -55,5 +55,21 @@ describe('step fetch', () => {
     const [outcome, expected] = outcomes[name];
     request.mockImplementation(outcome);
     expect(await getUserStep()).toEqual(expected);
+  });
+});
+
+describe('a layout step fetcher', () => {
+  it('drops a reply that arrives after a newer one was shown, and keeps replies that come in order', async () => {
+    const pending: ((value: { ok: true; userStep: number }) => void)[] = [];
+    const fetcher = createStepFetcher(() => new Promise((resolve) => pending.push(resolve)));
+    const first = fetcher();
+    const second = fetcher();
+    const third = fetcher();
+    pending[1]({ ok: true, userStep: 200 });
+    await expect(second).resolves.toEqual({ ok: true, userStep: 200 });
+    pending[0]({ ok: true, userStep: 100 });
+    await expect(first).resolves.toEqual({ ok: false, reason: 'stale' });
+    pending[2]({ ok: true, userStep: 300 });
+    await expect(third).resolves.toEqual({ ok: true, userStep: 300 });
   });
 });

@@ -27,3 +27,22 @@ export async function getUserStep(): Promise<StepFetch> {
   if (typeof userStep !== 'number' || !Number.isFinite(userStep) || userStep < 0) return { ok: false, reason: 'invalid' };
   return { ok: true, userStep: Math.round(userStep) };
 }
+
+/**
+ * A layout's own step fetch: a reply that comes back after a newer one has
+ * already been shown is dropped (reason "stale"), so a slow reply never puts an
+ * older count back on screen.
+ */
+export function createStepFetcher(fetchSteps: () => Promise<StepFetch> = getUserStep): () => Promise<StepFetch | StaleStep> {
+  let issued = 0;
+  let shown = 0;
+  return async () => {
+    const order = ++issued;
+    const result = await fetchSteps();
+    if (order < shown) return { ok: false, reason: 'stale' };
+    if (result.ok) shown = order;
+    return result;
+  };
+}
+
+export type StaleStep = { ok: false; reason: 'stale' };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Subscription from '@/utils/Subscription';
+import hostUtils from '@/utils/hostUtils';
 import { startStepTriggers, TRIGGER_PLANS, type StepAction } from './stepTriggers';
 
 type Host = {
@@ -69,6 +70,15 @@ describe('step header triggers', () => {
     expect(console.info).toHaveBeenCalledWith('onNotifyWebMessage', 'OtherTag', 'm1');
     expect(console.info).toHaveBeenCalledWith('onNotifyWebMessage', 'AppStepTag', 'm2');
     expect(calls).toEqual(['fetch', 'fetch']);
+  });
+
+  it('on a live host logs the tag alone', () => {
+    vi.spyOn(hostUtils, 'isTest').mockReturnValue(false);
+    const remove = startStepTriggers(TRIGGER_PLANS[4], track().actions);
+    host.onNotifyWebMessage?.('AppStepTag', '{"step":5123}');
+    expect(console.info).toHaveBeenCalledWith('onNotifyWebMessage', 'AppStepTag');
+    expect(JSON.stringify(vi.mocked(console.info).mock.calls)).not.toContain('5123');
+    remove();
   });
 
   it('does nothing more once the layout is gone: no timer, no handler', () => {

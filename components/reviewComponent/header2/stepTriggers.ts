@@ -5,6 +5,7 @@
  */
 import Subscription from '@/utils/Subscription';
 import utils from '@/utils/utils';
+import hostUtils from '@/utils/hostUtils';
 import type { Header2Layout } from '@/utils/moduleConfig/allModule/header2';
 
 export type StepAction = 'fetch' | 'goals' | 'list';
@@ -44,7 +45,9 @@ export function startStepTriggers(plan: TriggerPlan, actions: StepActions, { cre
   if (plan.stepTag) {
     removers.push(
       utils.addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
-        console.info('onNotifyWebMessage', tag, message);
+        // the message carries the person's step data: only test hosts log it
+        if (hostUtils.isTest()) console.info('onNotifyWebMessage', tag, message);
+        else console.info('onNotifyWebMessage', tag);
         if (tag === STEP_TAG) run(plan.stepTag);
       }),
     );

@@ -1,9 +1,9 @@
 /** Walking summary: today's distance, walking time and calories, refreshed every five seconds. */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Box, Icon } from '@/components/common';
 import type { Layout5Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, IconConfig } from '@/utils/moduleConfig/styleTypes';
-import { getUserStep } from '../getUserStep';
+import { createStepFetcher } from '../getUserStep';
 import { distanceHundredthsKm, formatKm, walkingKcal, walkingMinutes } from '../stepFigures';
 import { TRIGGER_PLANS } from '../stepTriggers';
 import { useStepTriggers } from '../useStepTriggers';
@@ -30,10 +30,11 @@ function Row({ icon, label, value, unit, testId }: { icon: IconConfig; label: st
 
 export default function StyleType5({ configs }: { configs: Layout5Settings }) {
   const [figures, setFigures] = useState<Figures>(ZERO);
+  const fetchSteps = useRef(createStepFetcher()).current;
 
   useStepTriggers(TRIGGER_PLANS[5], {
     fetch: () => {
-      void getUserStep().then((result) => {
+      void fetchSteps().then((result) => {
         if (!result.ok) return;
         const steps = result.userStep;
         setFigures({

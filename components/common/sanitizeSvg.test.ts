@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { settings } from '@/utils/settings';
+import { sanitizeSvg } from './sanitizeSvg';
+
+const svg = (inner: string) => `<svg xmlns="http://www.w3.org/2000/svg">${inner}</svg>`;
+const cdnImage = `${settings.cdnOrigin}/web_static_assets/icon.png`;
+
+describe('icon markup cleaning', () => {
+  it.each([
+    ['a style sheet', '<style>circle{fill:url(https://tracker.example.net/a)}</style><circle r="1"/>', '<circle r="1"></circle>'],
+    ['a link to another document', '<a href="https://evil.example.net/"><circle r="1"/></a>', '<a><circle r="1"></circle></a>'],
+    ['an image from elsewhere', '<image href="https://tracker.example.net/p.png"/>', '<image></image>'],
+    ['an xlink reference elsewhere', '<image xlink:href="https://evil.example.net/s.png"/>', '<image></image>'],
+    ['a style attribute loading elsewhere', '<rect style="fill:url(https://tracker.example.net/x)" width="2"/>', '<rect width="2"></rect>'],
+  ])('drops %s', (_name, inner, kept) => {
+    expect(sanitizeSvg(svg(inner))).toBe(svg(kept));
+  });
+
+  it.each([
+    ['a fragment reference', '<linearGradient href="#base" id="g"></linearGradient>'],
+    ['a CDN image', `<image href="${cdnImage}"></image>`],
+    ['a style attribute with a fragment fill', '<rect style="fill: url(#grad)"></rect>'],
+  ])('keeps %s', (_name, inner) => {
+    expect(sanitizeSvg(svg(inner))).toBe(svg(inner));
+  });
+});

@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFinishToTotals, readStatusMap, readTicks } from './sportRecords';
+
+const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
+const HOUR = 3600_000;
+const put = (key: string, data: unknown, operateTime = T0 - HOUR) => localStorage.setItem(key, JSON.stringify({ operateTime, data }));
+const data = (key: string) => JSON.parse(localStorage.getItem(key) as string).data;
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.useFakeTimers({ now: T0 });
+});
+
+describe('exercise totals', () => {
+  it('counts the first finish ever as day 1 from absent totals', () => {
+    addFinishToTotals(100);
+    expect([data('totalCalorie'), data('totalTime'), data('totalDays'), JSON.parse(data('StarInfo'))]).toEqual([100, 10, 1, { star: 1 }]);
+  });
+
+  it.each([
+    ['24 hours exactly', 24 * HOUR, 3],
+    ['a second past 24 hours', 24 * HOUR + 1000, 4],
+    ['an hour', HOUR, 3],
+  ])('after %s since the last counted day the days become %i', (_what, since, days) => {
+    put('totalDays', 3, T0 - since);
+    addFinishToTotals('50');
+    expect(data('totalDays')).toBe(days);
+    expect(data('totalCalorie')).toBe(50);
+  });
+
+  it('treats unreadable totals and stars as zero', () => {
+    put('totalCalorie', 'lots');
+    put('totalTime', null);
+    put('StarInfo', '{broken');
+    addFinishToTotals(undefined);
+    expect([data('totalCalorie'), data('totalTime'), JSON.parse(data('StarInfo'))]).toEqual([0, 10, { star: 1 }]);
+  });
+});
+
+describe('stored readings', () => {
+  it.each([
+    [undefined, 'absent'],
+    ['not json', 'malformed'],
+    [JSON.stringify({ operateTime: 1, data: ['a'] }), 'malformed'],
+    [JSON.stringify({ operateTime: 1, data: { a: 1 } }), 'malformed'],
+    [JSON.stringify({ operateTime: 1, data: { a: 'finished' } }), 'map'],
+  ])('status map %s reads as %s', (raw, kind) => {
+    if (raw !== undefined) localStorage.setItem('SportsStatus', raw);
+    expect(readStatusMap().kind).toBe(kind);
+  });
+
+  it.each([
+    [null, []],
+    ['["a","b"]', ['a', 'b']],
+    ['oops', []],
+    ['[1]', []],
+    ['{"a":1}', []],
+  ])('ticks %s read as %j and are left as stored', (raw, ticks) => {
+    if (raw !== null) localStorage.setItem('card4SignDB', raw);
+    expect(readTicks()).toEqual(ticks);
+    expect(localStorage.getItem('card4SignDB')).toBe(raw);
+  });
+});

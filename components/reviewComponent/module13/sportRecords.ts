@@ -1,0 +1,88 @@
+/**
+ * The exercise records kept on the device: task statuses, the running task,
+ * totals and stars. A stored value of the wrong form reads as absent and is left
+ * as it is; only a write from a start, a finish or a tick replaces it.
+ */
+import DataStorage, { type SportStatus, type SportsStatusMap } from '@/utils/storage/dataStorage';
+import Storage from '@/utils/storage/storage';
+
+export const TICKS_KEY = 'card4SignDB';
+const DAY_SECONDS = 86400;
+
+export type StatusReading = { kind: 'absent' } | { kind: 'malformed' } | { kind: 'map'; map: SportsStatusMap };
+
+export function readStatusMap(): StatusReading {
+  const map = DataStorage.getSportsStatus();
+  if (map) return { kind: 'map', map };
+  // the catalogue reads a damaged value as nothing; telling it from an absent one keeps it from being replaced
+  return Storage.get(DataStorage.SPORT_STATUS) === undefined ? { kind: 'absent' } : { kind: 'malformed' };
+}
+
+/** The stored map, or an empty one when there is none to build on. */
+export function storedMap(): SportsStatusMap {
+  const reading = readStatusMap();
+  return reading.kind === 'map' ? reading.map : {};
+}
+
+export function writeStatus(name: string, status: SportStatus): SportsStatusMap {
+  const map = { ...storedMap(), [name]: status };
+  DataStorage.setSportsStatus(map);
+  return map;
+}
+
+export function startTimeOf(): number | undefined {
+  const start: unknown = DataStorage.getStartTime();
+  return typeof start === 'number' && Number.isFinite(start) ? start : undefined;
+}
+
+export function currentSportOf(): string | undefined {
+  const name: unknown = DataStorage.getCurrentSport();
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+function amount(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+function stars(): number {
+  try {
+    return amount(DataStorage.getStarData()?.star);
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Adds one finished task to the totals: its calories, ten minutes, a day when
+ * more than 24 hours have passed since the last counted one, and a star.
+ */
+export function addFinishToTotals(calorie: unknown, now = Date.now()): void {
+  DataStorage.setTotalCalorie(amount(DataStorage.getTotalCalorie()) + amount(calorie));
+  DataStorage.setSportsTime(amount(DataStorage.getSportsTime()) + 10);
+  if (now / 1000 - DataStorage.getToTalTimeOperateTime() > DAY_SECONDS) {
+    DataStorage.setToTalTime(amount(DataStorage.getToTalTime()) + 1);
+  }
+  DataStorage.setStarData({ star: stars() + 1 });
+}
+
+/** Forgets the running task once it has finished. */
+export function clearRunning(): void {
+  DataStorage.removeStartTime();
+  DataStorage.removeCurrentSport();
+}
+
+export function readTicks(): string[] {
+  const raw = window.localStorage.getItem(TICKS_KEY);
+  if (raw === null) return [];
+  try {
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) && list.every((name) => typeof name === 'string') ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+export function writeTicks(names: string[]): void {
+  window.localStorage.setItem(TICKS_KEY, JSON.stringify(names));
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { countdownText, secondsLeft, sortSports, TASK_MS } from './taskOrder';
+
+const tasks = () => [
+  { name: 'a', status: 'finished' },
+  { name: 'b', status: 'unfinished' },
+  { name: 'c', status: 'inProgress' },
+  { name: 'd', status: 'finished' },
+  { name: 'e' },
+];
+
+describe('sortSports', () => {
+  it('without a name puts the unfinished first and the finished last, each in the given order, in a new list', () => {
+    const list = tasks();
+    const sorted = sortSports(list);
+    expect(sorted.map((t) => t.name)).toEqual(['b', 'c', 'e', 'a', 'd']);
+    expect(sorted).not.toBe(list);
+    expect(list.map((t) => t.name)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it.each([
+    ['d', ['d', 'a', 'b', 'c', 'e']],
+    ['a', ['a', 'b', 'c', 'd', 'e']],
+    ['zz', ['a', 'b', 'c', 'd', 'e']],
+  ])('with the name %s moves that task to the front in place', (name, order) => {
+    const list = tasks();
+    expect(sortSports(list, name)).toBe(list);
+    expect(list.map((t) => t.name)).toEqual(order);
+  });
+});
+
+describe('countdown', () => {
+  it.each([
+    [600, '00:10:00'],
+    [599, '00:09:59'],
+    [420, '00:07:00'],
+    [61, '00:01:01'],
+    [1, '00:00:01'],
+    [0, '00:00:00'],
+  ])('%i seconds read %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+
+  it.each([
+    [0, 600],
+    [999, 599],
+    [180_000, 420],
+    [599_500, 0],
+    [TASK_MS, 0],
+    [TASK_MS + 5000, 0],
+  ])('%i ms after the start leaves %i whole seconds', (elapsed, left) => {
+    expect(secondsLeft(1_000_000, 1_000_000 + elapsed)).toBe(left);
+  });
+});

@@ -1,0 +1,38 @@
+/** Order of the task cards and the countdown text. */
+import type { SportStatus } from '@/utils/storage/dataStorage';
+
+export const TASK_SECONDS = 600;
+export const TASK_MS = TASK_SECONDS * 1000;
+
+export interface WorkingTask {
+  name: string;
+  /** The task's working status; anything but "finished" counts as not finished. */
+  status?: SportStatus | string;
+}
+
+/**
+ * With a name: moves that task to the front of `tasks` in place and returns the
+ * same list (an unknown name leaves it as it is). Without one: a new list of the
+ * tasks not finished, then the finished ones, each group in the given order.
+ */
+export function sortSports<T extends WorkingTask>(tasks: T[], name?: string): T[] {
+  if (name) {
+    const at = tasks.findIndex((task) => task.name === name);
+    if (at > 0) tasks.unshift(...tasks.splice(at, 1));
+    return tasks;
+  }
+  return [...tasks.filter((task) => task.status !== 'finished'), ...tasks.filter((task) => task.status === 'finished')];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "00:MM:SS" for a number of seconds left. */
+export function countdownText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `00:${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+}
+
+/** Whole seconds left of a task started at `startTime`, read from the clock. */
+export function secondsLeft(startTime: number, now: number): number {
+  return Math.max(0, Math.floor((startTime + TASK_MS - now) / 1000));
+}

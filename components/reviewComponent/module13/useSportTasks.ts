@@ -1,0 +1,176 @@
+/**
+ * The state of the exercise task cards: the working order of the tasks, the
+ * statuses shown, the running task and its countdown, the reward dialog and the
+ * layout-4 ticks. The countdown reads the clock at every step, so a page that was
+ * paused or throttled shows the true time left and finishes on time.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import DataStorage, { type SportsStatusMap } from '@/utils/storage/dataStorage';
+import type { SportTask } from '@/utils/moduleConfig/allModule/module13';
+import { kitToast } from '@/utils/kitToast';
+import { pageToast } from '@/utils/pageToast';
+import { countdownText, secondsLeft, sortSports, TASK_MS } from './taskOrder';
+import {
+  addFinishToTotals,
+  clearRunning,
+  currentSportOf,
+  readStatusMap,
+  readTicks,
+  startTimeOf,
+  storedMap,
+  writeStatus,
+  writeTicks,
+} from './sportRecords';
+
+export type ShownTask = SportTask & { status?: string };
+
+export interface SportTasksState {
+  displayed: ShownTask[];
+  statusMap: SportsStatusMap;
+  running: string;
+  countdown: string;
+  dialogOpen: boolean;
+  endText: SportTask['resContent'];
+  ticks: string[];
+  work: (name: string) => void;
+  signCallback: (name: string) => void;
+  closeDialog: () => void;
+}
+
+export function useSportTasks(tasks: SportTask[]): SportTasksState {
+  const firstTasks = useRef(tasks);
+  const working = useRef<ShownTask[]>([]);
+  const running = useRef('');
+  const startedAt = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shownMap = useRef<SportsStatusMap>({});
+  const tickList = useRef<string[]>([]);
+
+  const [displayed, setDisplayed] = useState<ShownTask[]>([]);
+  const [statusMap, setStatusMapState] = useState<SportsStatusMap>({});
+  const [runningName, setRunningName] = useState('');
+  const [countdown, setCountdown] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [endText, setEndText] = useState<SportTask['resContent']>('');
+  const [ticks, setTicks] = useState<string[]>([]);
+
+  const showStatuses = (map: SportsStatusMap) => {
+    shownMap.current = map;
+    setStatusMapState(map);
+  };
+  const setRunning = (name: string) => {
+    running.current = name;
+    setRunningName(name);
+  };
+
+  const finish = useCallback(() => {
+    const name = currentSportOf() ?? running.current;
+    const task = working.current.find((t) => t.name === name);
+    if (task) task.status = 'finished';
+    setDisplayed(sortSports(working.current));
+    if (name) showStatuses(writeStatus(name, 'finished'));
+    clearRunning();
+    setRunning('');
+    setEndText(task?.resContent ?? '');
+    setDialogOpen(true);
+    addFinishToTotals(task?.calorie);
+  }, []);
+
+  // one step of the countdown chain; each step schedules the next one
+  const step = useRef(() => {});
+  useEffect(() => {
+    step.current = () => {
+      const left = secondsLeft(startedAt.current, Date.now());
+      if (left <= 0) {
+        timer.current = undefined;
+        finish();
+        return;
+      }
+      setCountdown(countdownText(left));
+      timer.current = setTimeout(() => step.current(), 1000);
+    };
+  }, [finish]);
+
+  const startCountdown = useCallback(
+    (start: number) => {
+      startedAt.current = start;
+      if (timer.current) clearTimeout(timer.current);
+      step.current();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const order: ShownTask[] = firstTasks.current.map((task) => ({ ...task }));
+    working.current = order;
+    let resumeFrom: number | undefined;
+    const reading = readStatusMap();
+    if (reading.kind === 'map') {
+      for (const task of order) {
+        task.status = reading.map[task.name];
+        if (task.status !== 'inProgress') continue;
+        const start = startTimeOf();
+        if (start === undefined) continue;
+        if (Date.now() - start >= TASK_MS) {
+          // finished while the page was closed: counted without a dialog
+          task.status = 'finished';
+          writeStatus(task.name, 'finished');
+          clearRunning();
+          addFinishToTotals(task.calorie);
+        } else if (!running.current) {
+          setRunning(task.name);
+          DataStorage.setCurrentSport(task.name);
+          resumeFrom = start;
+        }
+      }
+      showStatuses(storedMap());
+    } else if (reading.kind === 'absent') {
+      DataStorage.setSportsStatus(Object.fromEntries(order.map((task) => [task.name, 'unfinished'])));
+    }
+    const current = currentSportOf();
+    if (current) sortSports(order, current);
+    setDisplayed(sortSports(order));
+    tickList.current = readTicks();
+    setTicks(tickList.current);
+    if (resumeFrom !== undefined) startCountdown(resumeFrom);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, [startCountdown]);
+
+  const work = useCallback(
+    (name: string) => {
+      if (shownMap.current[name] === 'finished') {
+        pageToast('任务已完成，请勿频繁点击');
+        return;
+      }
+      if (running.current) {
+        pageToast('任务正在进行中，请勿频繁点击');
+        return;
+      }
+      setRunning(name);
+      DataStorage.setCurrentSport(name);
+      setDisplayed((list) => sortSports([...list], name));
+      showStatuses({ ...shownMap.current, [name]: 'inProgress' });
+      writeStatus(name, 'inProgress');
+      const now = Date.now();
+      DataStorage.setStartTime(now);
+      startCountdown(now);
+    },
+    [startCountdown],
+  );
+
+  const signCallback = useCallback((name: string) => {
+    const ticked = tickList.current.includes(name);
+    const next = ticked ? tickList.current.filter((n) => n !== name) : [...tickList.current, name];
+    kitToast(ticked ? '取消打卡' : '打卡成功');
+    tickList.current = next;
+    setTicks(next);
+    writeTicks(next);
+  }, []);
+
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+
+  return { displayed, statusMap, running: runningName, countdown, dialogOpen, endText, ticks, work, signCallback, closeDialog };
+}

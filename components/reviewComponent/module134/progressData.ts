@@ -1,0 +1,106 @@
+/**
+ * The stage record kept under "module134_data", the label row built from a stage
+ * list, and where the marker and the fill stand on the track.
+ */
+import type { TextConfig } from '@/utils/moduleConfig/styleTypes';
+import type { StageTab } from '@/utils/moduleConfig/allModule/module134';
+import { isRecord } from '@/utils/types';
+
+export const PROGRESS_KEY = 'module134_data';
+export const MAX_STAGES = 5;
+export const MAX_LABEL = 8;
+
+export interface ProgressStage {
+  key: number;
+  value: string;
+}
+
+export interface ProgressData {
+  list: ProgressStage[];
+  current?: number;
+}
+
+/** Keys 1..n in list order. */
+export function renumber(list: ProgressStage[]): ProgressStage[] {
+  return list.map((stage, i) => ({ ...stage, key: i + 1 }));
+}
+
+export function configuredStages(tabList: StageTab[] | undefined): ProgressStage[] {
+  const tabs = Array.isArray(tabList) ? tabList : [];
+  return tabs.map((tab, i) => ({ key: i + 1, value: typeof tab?.tabName?.text === 'string' ? tab.tabName.text : '' }));
+}
+
+function isStage(value: unknown): value is ProgressStage {
+  return isRecord(value) && typeof value.key === 'number' && typeof value.value === 'string';
+}
+
+/** A stored text as a record, or undefined when it is not JSON of the record's form. */
+export function parseProgress(raw: string): ProgressData | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed) || !Array.isArray(parsed.list) || !parsed.list.every(isStage)) return undefined;
+  const current = parsed.current ?? 0;
+  if (typeof current !== 'number' || !Number.isInteger(current) || current < 0 || current > parsed.list.length) return undefined;
+  return { list: parsed.list, current };
+}
+
+/**
+ * Reads the stored record; when none is stored, writes the configured stages.
+ * A stored value of the wrong form is left as it is and the configured stages show.
+ */
+export function loadProgress(tabList: StageTab[] | undefined): ProgressData {
+  const configured = configuredStages(tabList);
+  const raw = window.localStorage.getItem(PROGRESS_KEY);
+  if (raw === null) {
+    window.localStorage.setItem(PROGRESS_KEY, JSON.stringify({ list: configured }));
+    return { list: configured, current: 0 };
+  }
+  return parseProgress(raw) ?? { list: configured, current: 0 };
+}
+
+export function saveProgress(data: { current: number; list: ProgressStage[] }): void {
+  window.localStorage.setItem(PROGRESS_KEY, JSON.stringify({ current: data.current, list: data.list }));
+}
+
+/** A label is cut to its first eight characters (whole characters, not UTF-16 halves). */
+export function cutLabel(text: string): string {
+  const chars = Array.from(text);
+  return chars.length > MAX_LABEL ? chars.slice(0, MAX_LABEL).join('') : text;
+}
+
+export function isOverLong(text: string): boolean {
+  return Array.from(text).length > MAX_LABEL;
+}
+
+/** The label row: each stage's own style record where it has one, the default style otherwise. */
+export function labelRow(stages: Array<{ tabName?: TextConfig; value?: string }>): TextConfig[] {
+  return stages.map((stage) => {
+    const own = stage.tabName ?? {};
+    return {
+      fontSize: own.fontSize ?? 14,
+      lineHeight: own.lineHeight ?? 20,
+      fontWeight: own.fontWeight ?? 500,
+      color: own.color ?? '#333333',
+      text: own.text ?? stage.value ?? '',
+    };
+  });
+}
+
+/**
+ * Marker left offset and fill width in per cent of the track for stage `current`
+ * of `count`; a single stage counts as the last one reached.
+ */
+export function trackPositions(current: number, count: number): { marker: number; fill: number } | undefined {
+  if (current <= 0 || count <= 0) return undefined;
+  const share = count === 1 ? 1 : (current - 1) / (count - 1);
+  return { marker: share * 80 + 2, fill: share * 80 + 10 };
+}
+
+/** Whether two stage lists hold the same labels in the same order. */
+export function sameStages(a: ProgressStage[] | undefined, b: ProgressStage[]): boolean {
+  return a !== undefined && a.length === b.length && a.every((stage, i) => stage.key === b[i].key && stage.value === b[i].value);
+}

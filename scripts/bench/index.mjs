@@ -1,0 +1,106 @@
+/*
+ * The speed and memory benchmark: serves the built pages on loopback with the
+ * simulated host and the stub, loads each shipped page under a 4x CPU slowdown
+ * interleaved with the 404 page (the floor), times every background effect and
+ * canvas layout per frame, and checks the page layer's budgets. Prints one
+ * table and writes bench-results.json.
+ *
+ *   node scripts/bench/index.mjs [--runs 7] [--frames 600] [--no-heap]
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startStubServer } from '../../local/stubServer.mjs';
+import { measurePage } from './measurePage.mjs';
+import { measureFrames } from './measureFrames.mjs';
+import { measureHeap } from './measureHeap.mjs';
+import { EFFECTS, headerLayout, runEffect } from './pageData.mjs';
+import { BUDGETS, checkBudgets } from './budgets.mjs';
+import { formatReport } from './report.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+}
+
+const RUNS = option('runs', 7);
+const FRAMES = option('frames', 600);
+const WITH_HEAP = !process.argv.includes('--no-heap');
+
+const PAGES = {
+  medicines: '4187c2d6ad9a0f2322dbb15a5133d1ce',
+  training: '7d1c7b68c329d0bb98494fd4e3764f99',
+  settings: '977324d5aa4bb46573bba8e00b92cf1a',
+  healthCircle: 'ea47be129f55058ca35d7cdec1cf5619',
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const recorded = path.join(root, 'node_modules', '.chromium-path');
+  return fs.existsSync(recorded) ? fs.readFileSync(recorded, 'utf8').trim() : '/usr/bin/chromium';
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function medians(samples) {
+  const keys = Object.keys(samples[0]);
+  return Object.fromEntries(keys.map((key) => [key, median(samples.map((s) => s[key]))]));
+}
+
+async function main() {
+  const server = await startStubServer({
+    outDir: path.join(root, 'out'),
+    pagePort: Number(process.env.PAGE_PORT || 4600),
+    apiPort: Number(process.env.API_PORT || 4601),
+  });
+  // 127.0.0.1 is not a test host: the pages behave as on a live host (monitoring included)
+  const origin = server.pageOrigin;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const targets = { floor: `${origin}/404`, ...Object.fromEntries(Object.entries(PAGES).map(([name, id]) => [name, `${origin}/indexBuildLocal/${id}`])) };
+    const samples = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
+    for (let run = 0; run < RUNS; run += 1) {
+      // interleaved, so a slow moment of the machine hits every page alike
+      for (const [name, url] of Object.entries(targets)) {
+        samples[name].push(await measurePage(browser, url));
+        process.stderr.write(`load ${run + 1}/${RUNS} ${name}\n`);
+      }
+    }
+    const pages = Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, medians(list)]));
+    for (const [name, figures] of Object.entries(pages)) {
+      figures.readyRatio = figures.readyMs / pages.floor.readyMs;
+      figures.tbtRatio = pages.floor.tbtMs > 0 ? figures.tbtMs / pages.floor.tbtMs : figures.tbtMs > 0 ? Infinity : 1;
+      pages[name] = figures;
+    }
+
+    const trainingUrl = targets.training;
+    const effects = {};
+    for (const [index, effect] of EFFECTS.entries()) {
+      effects[effect] = await measureFrames(browser, trainingUrl, { frames: FRAMES, mutateHtml: runEffect(index + 1) });
+      process.stderr.write(`frames ${effect}\n`);
+    }
+    for (const styleType of [1, 2]) {
+      effects[`header layout ${styleType}`] = await measureFrames(browser, trainingUrl, { frames: FRAMES, mutateHtml: headerLayout(styleType) });
+      process.stderr.write(`frames header layout ${styleType}\n`);
+    }
+
+    const heap = WITH_HEAP ? await measureHeap(browser, trainingUrl, { mutateHtml: runEffect(3, { alone: false }) }) : null;
+    const results = { date: new Date().toISOString(), runs: RUNS, frames: FRAMES, cpuSlowdown: 4, pages, effects, heap, budgets: BUDGETS };
+    results.checks = checkBudgets(results);
+    fs.writeFileSync(path.join(root, 'bench-results.json'), JSON.stringify(results, null, 2));
+    console.log(formatReport(results));
+    console.log(`\nwritten to bench-results.json`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,93 @@
+/*
+ * One timed load of a page under CPU slowdown: when it was ready (every
+ * configured module committed, or the shell for a page without modules), the
+ * JavaScript it loaded (gzip), long tasks until then, and the JS heap.
+ */
+import zlib from 'node:zlib';
+
+const LONG_TASK_OBSERVER = () => {
+  const w = window;
+  w.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+};
+
+function readyState() {
+  const marks = performance.getEntriesByType('mark');
+  const shell = marks.find((m) => m.name === 'shell-ready');
+  const expected = marks.find((m) => m.name === 'modules-expected');
+  const modules = marks.filter((m) => m.name === 'module-ready');
+  if (!shell) return null;
+  if (expected && modules.length < Number(expected.detail)) return null;
+  const times = [shell.startTime, ...modules.map((m) => m.startTime)];
+  return { readyAt: Math.max(...times), modules: modules.length };
+}
+
+const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+
+/** Script addresses the document itself names. */
+function documentScripts(html, base) {
+  return Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (m) => new URL(m[1].replace(/&amp;/g, '&'), base).href);
+}
+
+export async function withSlowdown(context, page, rate) {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  await context.addInitScript(LONG_TASK_OBSERVER);
+  const page = await context.newPage();
+  const session = await withSlowdown(context, page, cpuSlowdown);
+  const scripts = new Map();
+  let html = '';
+  page.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type === 'document' && response.url().startsWith(url.split('?')[0])) {
+      html = await response.text().catch(() => '');
+    } else if (type === 'script') {
+      const body = await response.body().catch(() => null);
+      if (body) scripts.set(response.url(), { gzip: gzipSize(body), at: Date.now() });
+    }
+  });
+  if (mutateHtml) {
+    await context.route(url.split('?')[0] + '*', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: mutateHtml(await response.text()) });
+    });
+  }
+  await page.goto(url, { waitUntil: 'load' });
+  const handle = await page.waitForFunction(readyState, undefined, { timeout: 60000, polling: 50 });
+  const { readyAt, modules } = await handle.jsonValue();
+  const detectedAt = Date.now();
+  // responses still being read when readiness was seen
+  await page.waitForLoadState('networkidle').catch(() => {});
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  const before = longTasks.filter((task) => task.start < readyAt);
+  await session.send('HeapProfiler.collectGarbage');
+  const heap = await session.send('Runtime.getHeapUsage');
+  const named = new Set(documentScripts(html, url));
+  let documentGzip = 0;
+  let loadedGzip = 0;
+  for (const [address, script] of scripts) {
+    if (named.has(address)) documentGzip += script.gzip;
+    if (script.at <= detectedAt) loadedGzip += script.gzip;
+  }
+  await context.close();
+  return {
+    readyMs: readyAt,
+    modules,
+    documentJsKb: documentGzip / 1024,
+    loadedJsKb: loadedGzip / 1024,
+    longTasks: before.length,
+    tbtMs: before.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    heapMb: heap.usedSize / 1024 / 1024,
+  };
+}

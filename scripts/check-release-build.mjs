@@ -1,0 +1,69 @@
+/*
+ * Checks a finished release build before it may ship:
+ * - its page documents (every .html outside _next/) and page data documents
+ *   (_next/data/**.json) hold no loopback address, which would send the
+ *   pages to a developer's machine;
+ * - none of its files holds a local default setting (a local key or a
+ *   stand-in address, utils/settings/localDefaults.json).
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { LOCAL_DEFAULTS } from './check-build-settings.mjs';
+
+export const LOOPBACK = /127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\]|0\.0\.0\.0/gi;
+
+function filesUnder(folder, keep) {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(full, keep) : keep(full) ? [full] : [];
+  });
+}
+
+/** The page and page data documents of a build. */
+export function shippedDocuments(outDir) {
+  const nextDir = path.join(outDir, '_next');
+  const pages = filesUnder(outDir, (file) => file.endsWith('.html') && !file.startsWith(nextDir + path.sep));
+  const data = filesUnder(path.join(nextDir, 'data'), (file) => file.endsWith('.json'));
+  return [...pages, ...data].sort();
+}
+
+/** Each loopback address in the build's documents, with the document (relative to the build) that holds it. */
+export function findLoopbackAddresses(outDir) {
+  return shippedDocuments(outDir).flatMap((file) => {
+    const found = fs.readFileSync(file, 'utf8').match(LOOPBACK) ?? [];
+    return [...new Set(found)].map((address) => ({ file: path.relative(outDir, file), address }));
+  });
+}
+
+/** Each local default setting that some text file of the build holds, by setting name (values are not repeated). */
+export function findLocalDefaults(outDir, defaults = LOCAL_DEFAULTS) {
+  const texts = filesUnder(outDir, (file) => /\.(html|json|js|css|txt)$/.test(file));
+  return texts.flatMap((file) => {
+    const content = fs.readFileSync(file, 'utf8');
+    return Object.entries(defaults)
+      .filter(([, value]) => value !== '' && content.includes(value))
+      .map(([name]) => ({ file: path.relative(outDir, file), name }));
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = path.resolve(process.argv[2] || 'out');
+  const documents = shippedDocuments(outDir);
+  if (documents.length === 0) {
+    console.error(`No page documents in ${outDir}.`);
+    process.exit(1);
+  }
+  const loopback = findLoopbackAddresses(outDir);
+  const locals = findLocalDefaults(outDir);
+  if (loopback.length > 0 || locals.length > 0) {
+    console.error('Release build refused:');
+    for (const { file, address } of loopback) console.error(`  ${file} holds the loopback address ${address}`);
+    const byFile = new Map();
+    for (const { file, name } of locals) byFile.set(file, [...(byFile.get(file) ?? []), name]);
+    for (const [file, names] of byFile) console.error(`  ${file} holds the local default of ${names.join(', ')}`);
+    process.exit(1);
+  }
+  console.log(`Release build checked: ${documents.length} documents without loopback addresses, no local default in any file.`);
+}

@@ -1,0 +1,84 @@
+/** Settings list: settings schema and defaults. */
+import { ConfigType, type ModuleSchema } from '../ConfigMode';
+import type { NumLike, TextConfig } from '../styleTypes';
+import { cdnUrl } from '../../cdn';
+
+/** What an entry does when tapped. */
+export enum SettingsTool {
+  Notice = 1,
+  PrivacyPolicy = 2,
+  PrivacySecurity = 3,
+  UserAgreement = 4,
+  Version = 5,
+  Feedback = 6,
+  Deactivate = 7,
+  Logout = 8,
+  AboutUs = 9,
+}
+
+export interface SettingsEntry {
+  icon?: string;
+  text?: TextConfig;
+  tool?: NumLike;
+}
+
+export interface Module7Config {
+  styleType: NumLike;
+  toolsList: SettingsEntry[];
+}
+
+const asset = (file: string) => cdnUrl(`web_static_assets/velmora/module/module7/${file}`);
+
+/** The arrow of the row layouts 2 and 3. */
+export const ARROW_IMAGES: Record<number, string> = {
+  2: asset('to_tool_icon.png'),
+  3: asset('back_black.png'),
+};
+
+const TOOL_NAMES = ['推送', '隐私政策', '隐私安全', '用户协议', '当前版本', '用户反馈', '注销账号', '退出登陆'];
+const DEFAULT_LABELS = ['推送', '隐私政策', '隐私安全', '用户协议', '版本', '用户反馈', '注销账号', '退出登陆'];
+
+export const defaultConfig: Module7Config = {
+  styleType: 1,
+  toolsList: DEFAULT_LABELS.map((text, i) => ({
+    icon: asset(`setting_icon${(i % 4) + 1}.png`),
+    text: { text, color: '#333', fontWeight: 400, fontSize: 16, lineHeight: 22 },
+    tool: i + 1,
+  })),
+};
+
+const preview = (file: string) => cdnUrl(`web_static_assets/velmora/module/${file}`);
+
+export const module7Schema: ModuleSchema = {
+  name: 'module7',
+  desc: '卡片/设置/列表',
+  photo: preview('module7.png'),
+  config: [
+    {
+      key: 'styleType',
+      desc: '样式',
+      type: ConfigType.StyleSel,
+      styleSelect: true,
+      opt: [1, 2, 3, 4, 5].map((value) => ({
+        value,
+        name: `样式${value}`,
+        img: preview(value === 1 ? 'module7.png' : `module7_${value}.png`),
+      })),
+    },
+    {
+      key: 'toolsList',
+      desc: '跳转列表',
+      type: ConfigType.List,
+      listConfig: [
+        { key: 'icon', desc: 'icon图片', type: ConfigType.Img },
+        { key: 'text', desc: '文案配置', type: ConfigType.Text, isTitle: true },
+        {
+          key: 'tool',
+          desc: '跳转模块',
+          type: ConfigType.Sel,
+          opt: TOOL_NAMES.map((name, i) => ({ value: i + 1, name })),
+        },
+      ],
+    },
+  ],
+};
