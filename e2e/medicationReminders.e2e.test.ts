@@ -307,7 +307,7 @@ describe('medication reminders with the host storage', () => {
     await context.close();
   });
 
-  it('clock-in: a refused write keeps the dialog open with a failure message; an unanswered one keeps it open', async () => {
+  it('clock-in: a refused or held-up write keeps the dialog open with a failure message; an unanswered one keeps it open', async () => {
     const records = [reminder({ id: 1, name: '甲', timeList: [slot(8, 0, { checked: true })] })];
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records });
     await cardNamed(page, '甲').waitFor();
@@ -326,7 +326,17 @@ describe('medication reminders with the host storage', () => {
     expect(await hostWrites(page, 'updateStorage')).toBe(2);
     expect(await dialog.isVisible()).toBe(true);
 
+    // the unanswered write holds the table: a later clock-in is told it failed, never that it worked
     await dialog.getByText('取消', { exact: true }).click();
+    await setHost(page, 'ok');
+    await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
+    await dialog.getByText('确定', { exact: true }).click();
+    await page.clock.fastForward(11000);
+    await expectToast(page, '打卡失败，请稍后重试');
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await hostWrites(page, 'updateStorage')).toBe(2);
+
+    await page.reload();
     await setHost(page, 'ok', 300);
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     await dialog.getByText('确定', { exact: true }).click();
