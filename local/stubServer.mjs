@@ -197,6 +197,9 @@ function apiHandler(state, allowedOrigins) {
       'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
       'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || 'Content-Type, Authorization',
       'Access-Control-Max-Age': '600',
+      // uploads are cross-origin requests with credentials that read the object's ETag
+      ...(origin ? { 'Access-Control-Allow-Credentials': 'true' } : {}),
+      'Access-Control-Expose-Headers': 'ETag, x-oss-request-id',
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') {

@@ -10,7 +10,8 @@ if [ "${RELEASE:-}" != "1" ]; then
   local_api="http://127.0.0.1:${API_PORT}"
   export NEXT_PUBLIC_API_ORIGIN="${NEXT_PUBLIC_API_ORIGIN:-$local_api}"
   export NEXT_PUBLIC_CDN_ORIGIN="${NEXT_PUBLIC_CDN_ORIGIN:-$local_api}"
-  export NEXT_PUBLIC_BUCKET_HOST="${NEXT_PUBLIC_BUCKET_HOST:-127.0.0.1:${API_PORT}}"
-  export NEXT_PUBLIC_OSS_ENDPOINT="${NEXT_PUBLIC_OSS_ENDPOINT:-$local_api/oss}"
+  # the stand-in bucket answers on "localhost", the CDN on "127.0.0.1", so uploads show the CDN rewrite
+  export NEXT_PUBLIC_BUCKET_HOST="${NEXT_PUBLIC_BUCKET_HOST:-localhost:${API_PORT}}"
+  export NEXT_PUBLIC_OSS_ENDPOINT="${NEXT_PUBLIC_OSS_ENDPOINT:-http://localhost:${API_PORT}}"
   export NEXT_PUBLIC_MONITOR_ENDPOINT="${NEXT_PUBLIC_MONITOR_ENDPOINT:-$local_api/monitor/r.png}"
 fi

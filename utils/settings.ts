@@ -46,12 +46,12 @@ export const settings = {
   cdnOrigin: text(process.env.NEXT_PUBLIC_CDN_ORIGIN, local.NEXT_PUBLIC_CDN_ORIGIN),
   /** Host of the object-storage bucket, as it appears in upload URLs. */
   bucketHost: text(process.env.NEXT_PUBLIC_BUCKET_HOST, local.NEXT_PUBLIC_BUCKET_HOST),
+  /** Object storage; uploads sign with short-lived credentials from the API, so no key is built in. */
   oss: {
     region: text(process.env.NEXT_PUBLIC_OSS_REGION, local.NEXT_PUBLIC_OSS_REGION),
     bucket: text(process.env.NEXT_PUBLIC_OSS_BUCKET, local.NEXT_PUBLIC_OSS_BUCKET),
-    endpoint: text(process.env.NEXT_PUBLIC_OSS_ENDPOINT, local.NEXT_PUBLIC_OSS_ENDPOINT),
-    accessKeyId: text(process.env.NEXT_PUBLIC_OSS_ACCESS_KEY_ID, 'local-access-key-id'),
-    accessKeySecret: text(process.env.NEXT_PUBLIC_OSS_ACCESS_KEY_SECRET, 'local-access-key-secret'),
+    /** The bucket's own address (scheme and host); objects are put under it. */
+    endpoint: secureOrigin(text(process.env.NEXT_PUBLIC_OSS_ENDPOINT, local.NEXT_PUBLIC_OSS_ENDPOINT)),
   },
   /** Device-id cipher: 16 ASCII characters each. */
   aesKey: text(process.env.NEXT_PUBLIC_AES_KEY, local.NEXT_PUBLIC_AES_KEY),

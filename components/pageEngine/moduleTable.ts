@@ -21,6 +21,10 @@ export const moduleTable = {
     load: () => import('@/components/reviewComponent/module2'),
     schema: () => import('@/utils/moduleConfig/allModule/module2').then((m) => m.module2Schema),
   },
+  module153: {
+    load: () => import('@/components/reviewComponent/module153'),
+    schema: () => import('@/utils/moduleConfig/allModule/module153').then((m) => m.module153Schema),
+  },
   header2: {
     load: () => import('@/components/reviewComponent/header2'),
     schema: () => import('@/utils/moduleConfig/allModule/header2').then((m) => m.header2Schema),

@@ -4,6 +4,7 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
+import { createOssState, objectStorageRoutes } from './objectStorage.mjs';
 import { servicePageRoutes } from './servicePages.mjs';
 import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
 import { taskPictureRoutes } from './taskPictures.mjs';
@@ -15,6 +16,7 @@ export function createApiState() {
     monitor: [],
     uploads: [],
     ...createStepState(),
+    ...createOssState(),
     ...createPageConfigState(),
   };
 }
@@ -50,6 +52,7 @@ export const apiRoutes = [
   ...stepRoutes,
   ...animationRoutes,
   ...cdnRoutes,
+  ...objectStorageRoutes,
   ...servicePageRoutes,
   ...pageConfigRoutes,
   ...taskPictureRoutes,

@@ -1,0 +1,250 @@
+/** The full-page form that adds a medication reminder or edits one. */
+import Form from 'antd-mobile/es/components/form';
+import Input from 'antd-mobile/es/components/input';
+import Picker from 'antd-mobile/es/components/picker';
+import Popup from 'antd-mobile/es/components/popup';
+import TextArea from 'antd-mobile/es/components/text-area';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Box, Button } from '@/components/common';
+import PagePopup from '@/components/common/pagePopup';
+import LocalStorageDB from '@/utils/db/localStorageDB';
+import type { DbResult } from '@/utils/db/types';
+import Subscription from '@/utils/Subscription';
+import { module153Asset, type Module153Config } from '@/utils/moduleConfig/allModule/module153';
+import { buttonCorners } from '../buttonCorners';
+import Calendar from '../calendar';
+import { CALENDAR_POPUP_BODY } from '../calendar/popupBody';
+import { SAVE_FAILED, showKitToast } from '../kitToast';
+import { MED_TABLE, slots, type MedReminderRecord } from '../reminderRecords';
+import {
+  addTime,
+  MEDICINE_TYPES,
+  readValues,
+  refuseSave,
+  showAddTime,
+  startAfterEnd,
+  timesFull,
+  UNITS,
+  type TimePair,
+} from './formRules';
+import PhotoCard from './PhotoCard';
+import ShownValue from './ShownValue';
+import TimeChips from './TimeChips';
+import SubPageHeader from '../SubPageHeader';
+import styles from './addMedicationReminder.module.css';
+
+export interface AddMedicationReminderProps {
+  visible: boolean;
+  initData?: Partial<MedReminderRecord>;
+  configs: Module153Config;
+  onClose: () => void;
+  onRefresh: () => void;
+}
+
+type DateField = 'startTime' | 'endTime';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const UNIT_COLUMNS = [UNITS.map((u) => ({ label: u, value: u }))];
+const TIME_COLUMNS = [
+  Array.from({ length: 24 }, (_, h) => ({ label: `${two(h)}时`, value: h })),
+  Array.from({ length: 60 }, (_, m) => ({ label: `${two(m)}分`, value: m })),
+];
+const EMPTY_FIELDS = { name: '', dosage: '', unit: '', count: '', useTime: '', tip: '', startTime: '', endTime: '' };
+
+export default function AddMedicationReminder({ visible, initData = {}, configs, onClose, onRefresh }: AddMedicationReminderProps) {
+  const [form] = Form.useForm();
+  const count = String(Form.useWatch('count', form) ?? '');
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [timeList, setTimeList] = useState<TimePair[]>([]);
+  const [fileList, setFileList] = useState<{ url: string }[]>([]);
+  const [picker, setPicker] = useState<null | { kind: 'unit' | 'time'; value: (string | number)[] }>(null);
+  const [dateField, setDateField] = useState<DateField | null>(null);
+  const [calendarField, setCalendarField] = useState<DateField>('startTime');
+  const saving = useRef(false);
+  const opening = useRef(0);
+  const editing = initData.id !== undefined && initData.id !== null;
+
+  // each opening takes the fields of the reminder to edit, or empty ones
+  const [shownFor, setShownFor] = useState<{ visible: boolean; initData: Partial<MedReminderRecord> } | null>(null);
+  if (shownFor === null || shownFor.visible !== visible || shownFor.initData !== initData) {
+    setShownFor({ visible, initData });
+    if (visible) {
+      setTimeList(editing ? slots(initData).map((slot) => [Number(slot.h), Number(slot.m)] as TimePair) : []);
+      setFileList(editing && Array.isArray(initData.imgUrls) ? initData.imgUrls.map(({ url }) => ({ url })) : []);
+      setActiveIndex(editing ? Math.max(0, MEDICINE_TYPES.findIndex((t) => t.name === initData.typeName)) : 0);
+    }
+  }
+
+  useEffect(() => {
+    if (!visible) return;
+    opening.current += 1;
+    saving.current = false;
+    form.setFieldsValue(
+      editing
+        ? {
+            ...EMPTY_FIELDS,
+            name: initData.name ?? '',
+            dosage: initData.dosage ?? '',
+            unit: initData.unit ?? '',
+            count: initData.count ?? '',
+            startTime: initData.startTime ?? '',
+            endTime: initData.endTime ?? '',
+            tip: initData.tip ?? '',
+          }
+        : EMPTY_FIELDS,
+    );
+  }, [visible, initData, editing, form]);
+
+  const openTimes = () => {
+    if (timesFull(timeList, count)) {
+      void showKitToast('用药时间选择已上限');
+      return;
+    }
+    const now = dayjs();
+    setPicker({ kind: 'time', value: [now.hour(), now.minute()] });
+  };
+
+  const confirmPicker = (value: (string | number | null)[]) => {
+    if (picker?.kind === 'unit') form.setFieldValue('unit', value.filter((v) => v !== null).map(String));
+    if (picker?.kind === 'time') {
+      const next = addTime(timeList, [Number(value[0]), Number(value[1])], count);
+      if (next) setTimeList(next);
+    }
+  };
+
+  const openCalendar = (field: DateField) => {
+    setCalendarField(field);
+    setDateField(field);
+  };
+
+  const handleCalendarClose = () => {
+    const { startTime, endTime } = readValues(form.getFieldsValue(true));
+    if (calendarField === 'endTime' && startTime !== '' && startAfterEnd(startTime, endTime)) {
+      void showKitToast('开始时间不能晚于截止时间', { afterClose: () => form.setFieldValue('endTime', '') });
+      return;
+    }
+    setDateField(null);
+  };
+
+  const handleSubmit = async () => {
+    if (saving.current) return;
+    try {
+      const values = readValues(await form.validateFields());
+      const refusal = refuseSave(values, timeList);
+      if (refusal) {
+        void showKitToast(refusal.message, { duration: refusal.duration });
+        return;
+      }
+      const now = Date.now();
+      const record: MedReminderRecord = {
+        id: now,
+        date: now,
+        typeName: MEDICINE_TYPES[activeIndex].name,
+        timeList: timeList.map(([h, m]) => ({ h, m, checked: false, isSignature: false })),
+        imgUrls: fileList.map(({ url }) => ({ url })),
+        name: values.name,
+        dosage: values.dosage,
+        unit: values.unit,
+        count: values.count,
+        startTime: values.startTime,
+        endTime: values.endTime,
+        tip: values.tip,
+      };
+      const mine = opening.current;
+      const done = (result: DbResult) => {
+        const current = mine === opening.current;
+        if (current) saving.current = false;
+        if (result.code !== 0) {
+          if (current) void showKitToast(SAVE_FAILED);
+          return;
+        }
+        onRefresh();
+        Subscription.init().executeEvent();
+        if (current) onClose();
+      };
+      saving.current = true;
+      if (editing) LocalStorageDB.updateData(MED_TABLE, { ...record, id: initData.id as number }, done);
+      else LocalStorageDB.insertData(MED_TABLE, record, done);
+    } catch (error) {
+      saving.current = false;
+      console.error(error);
+      void showKitToast('表单验证失败', { duration: 3000 });
+    }
+  };
+
+  return (
+    <PagePopup visible={visible} zIndex={999}>
+      <Box config={configs.formPageBackground} className={styles.page}>
+        <SubPageHeader backIcon={module153Asset('back_arrow')} onBack={onClose} title={editing ? '编辑用药提醒' : '添加用药提醒'} testPrefix="form" />
+        <PhotoCard fileList={fileList} onChange={setFileList} configs={configs} />
+        <Form form={form} layout="horizontal" className={styles.card} requiredMarkStyle="asterisk">
+          <div className={styles.types}>
+            {MEDICINE_TYPES.map((type, index) => (
+              <div
+                key={type.name}
+                className={`${styles.typeTile} ${index === activeIndex ? styles.typeActive : ''}`}
+                onClick={() => setActiveIndex(index)}
+                data-testid="type-tile"
+                data-active={index === activeIndex ? '1' : undefined}
+              >
+                <img src={module153Asset(index === activeIndex ? type.activeImg : type.img)} alt="" />
+                <span>{type.name}</span>
+              </div>
+            ))}
+          </div>
+          <Form.Item name="name" label="药品名称" required>
+            <Input placeholder="请输入名称" className={styles.input} />
+          </Form.Item>
+          <Form.Item name="dosage" label="剂量" required>
+            <Input placeholder="请输入剂量" className={styles.input} />
+          </Form.Item>
+          <Form.Item name="unit" label="单位" required onClick={() => setPicker({ kind: 'unit', value: ['颗'] })}>
+            <ShownValue placeholder="请选择" testId="unit-value" />
+          </Form.Item>
+          <Form.Item name="count" label="药品次数" required>
+            <Input placeholder="请输入次数" className={styles.input} />
+          </Form.Item>
+          <Form.Item name="useTime" label="用药时间" required onClick={openTimes}>
+            <ShownValue placeholder="请选择" testId="time-row" />
+          </Form.Item>
+          <TimeChips
+            times={timeList}
+            showAdd={showAddTime(timeList, count)}
+            onAdd={() => {
+              const now = dayjs();
+              setPicker({ kind: 'time', value: [now.hour(), now.minute()] });
+            }}
+            onDelete={(index) => setTimeList(timeList.filter((_, i) => i !== index))}
+          />
+          <Form.Item name="tip" label="医嘱" layout="vertical">
+            <TextArea placeholder="饭前服用" rows={5} />
+          </Form.Item>
+          <Form.Header>
+            <span className={styles.cardTitle}>服务周期</span>
+          </Form.Header>
+          <Form.Item name="startTime" label="起始时间" required onClick={() => openCalendar('startTime')}>
+            <ShownValue placeholder="请选择" testId="start-value" />
+          </Form.Item>
+          <Form.Item name="endTime" label="截止时间" required onClick={() => openCalendar('endTime')}>
+            <ShownValue placeholder="请选择" testId="end-value" />
+          </Form.Item>
+        </Form>
+        <Button config={configs.saveButton} className={styles.save} style={buttonCorners(configs.saveButton)} onClick={() => void handleSubmit()} />
+      </Box>
+      <Picker
+        visible={picker !== null}
+        columns={picker?.kind === 'time' ? TIME_COLUMNS : UNIT_COLUMNS}
+        value={picker?.value}
+        title={picker?.kind === 'time' ? '选择用药时间' : '请选择单位'}
+        cancelText="取消"
+        confirmText="确定"
+        onConfirm={confirmPicker}
+        onClose={() => setPicker(null)}
+      />
+      <Popup visible={dateField !== null} onMaskClick={() => setDateField(null)} bodyStyle={CALENDAR_POPUP_BODY}>
+        <Calendar entry="infoPage" keyName={calendarField} form={form} configs={configs} onClose={handleCalendarClose} />
+      </Popup>
+    </PagePopup>
+  );
+}

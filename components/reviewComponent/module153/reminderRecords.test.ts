@@ -1,0 +1,62 @@
+import dayjs from 'dayjs';
+import {
+  clockedInSlots,
+  hhmm,
+  readSelectedDay,
+  remindersOnDay,
+  tickedIndex,
+  toggleTick,
+  type MedReminderRecord,
+  type MedTimeSlot,
+} from './reminderRecords';
+
+const slot = (h: number, m: number, flags: Partial<MedTimeSlot> = {}): MedTimeSlot => ({ h, m, checked: false, isSignature: false, ...flags });
+const record = (id: number, fields: Partial<MedReminderRecord> = {}) =>
+  ({ id, name: `r${id}`, startTime: '2024-03-01', endTime: '2024-03-10', timeList: [slot(8, 0), slot(12, 30)], ...fields }) as MedReminderRecord;
+
+describe('reminder records', () => {
+  it('writes times with two digits each', () => {
+    expect(hhmm(slot(7, 5))).toBe('07:05');
+    expect(hhmm(slot(23, 59))).toBe('23:59');
+  });
+
+  it('lists the reminders covering a day, in table order', () => {
+    const table = [record(1), record(2, { startTime: '2024-03-05', endTime: '2024-03-05' }), record(3, { startTime: '2024-03-11', endTime: '2024-03-20' })];
+    expect(remindersOnDay(table, dayjs('2024-03-05T18:00:00+08:00')).map((r) => r.id)).toEqual([1, 2]);
+    expect(remindersOnDay(table, dayjs('2024-02-29T12:00:00+08:00'))).toEqual([]);
+  });
+
+  it('moves the tick within a reminder, and a tap on the ticked slot clears it', () => {
+    const moved = toggleTick([slot(8, 0, { checked: true }), slot(12, 0)], 1);
+    expect(moved).toEqual({ timeList: [slot(8, 0), slot(12, 0, { checked: true })], ticked: true });
+    const cleared = toggleTick([slot(8, 0, { checked: true, isSignature: true })], 0);
+    expect(cleared).toEqual({ timeList: [slot(8, 0, { isSignature: true })], ticked: false });
+    expect(tickedIndex({ timeList: moved.timeList })).toBe(1);
+    expect(tickedIndex({ timeList: cleared.timeList })).toBe(-1);
+  });
+
+  it('clocks in the stored slot of the same hour and minute, keeping later changes', () => {
+    const selected = { data: record(1, { timeList: [slot(8, 0), slot(12, 30, { checked: true })] }), tIdx: 1 };
+    const stored = [record(9), record(1, { name: 'changed', timeList: [slot(6, 0), slot(12, 30, { checked: true }), slot(20, 0)] })];
+    expect(clockedInSlots(stored, selected)).toEqual([slot(6, 0), slot(12, 30, { checked: true, isSignature: true }), slot(20, 0)]);
+  });
+
+  it.each([
+    ['the reminder is gone', [record(2)]],
+    ['the slot is gone', [record(1, { timeList: [slot(9, 0)] })]],
+  ])('clocks in nothing when %s', (_why, stored) => {
+    expect(clockedInSlots(stored, { data: record(1), tIdx: 1 })).toBeUndefined();
+  });
+
+  it('reads the home day from "select_day", else today', () => {
+    vi.useFakeTimers({ now: new Date('2026-03-05T09:00:00+08:00') });
+    localStorage.removeItem('select_day');
+    expect(readSelectedDay().format('YYYY-MM-DD')).toBe('2026-03-05');
+    localStorage.setItem('select_day', '2024-03-10');
+    expect(readSelectedDay().valueOf()).toBe(Date.parse('2024-03-10T00:00:00+08:00'));
+    localStorage.setItem('select_day', 'garbage');
+    expect(readSelectedDay().format('YYYY-MM-DD')).toBe('2026-03-05');
+    localStorage.removeItem('select_day');
+    vi.useRealTimers();
+  });
+});
