@@ -214,7 +214,7 @@ describe('the toolkit on utils', () => {
     'disableBodyScroll', 'enableBodyScroll', 'arrayEqual', 'getCookie', 'setCookie', 'removeCookie', 'deepClone',
     'isEmptyObject', 'numberFormat', 'digitUppercase', 'singleCountDown', 'setViewZindexWithId', 'safeGet', 'getPublicPath',
     'exchangeLiuLiang', 'orderBy', 'merge', 'formateDate', 'isSuportWebp', 'imageUrlFormatWebp', 'formatTimes', 'mergeSort',
-    'mergeLR', 'encryptData', 'decryptData',
+    'mergeLR', 'encryptData', 'decryptData', 'openAdView',
   ];
 
   it('offers every operation', () => {

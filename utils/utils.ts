@@ -14,6 +14,7 @@ import { formatTimes, formatTmp, formatTmpSeconds, getStandardDate, getZHMonth }
 import { disableBodyScroll, enableBodyScroll, setViewZindexWithId } from './toolkit/dom';
 import { getCookie, removeCookie, setCookie } from './toolkit/cookies';
 import { decryptData, encryptData, getBasePostData, isLogin } from './toolkit/hostData';
+import { openAdView } from './toolkit/adView';
 import { digitUppercase, exchangeLiuLiang, millionFormat, numberFormat } from './toolkit/numbers';
 import { arrayEqual, deepClone, isEmptyObject, isNull, merge, mergeLR, mergeSort, orderBy, safeGet } from './toolkit/records';
 import { debounce, singleCountDown, throttle } from './toolkit/timing';
@@ -85,6 +86,7 @@ export default class utils {
 
   static getBasePostData = getBasePostData;
   static isLogin = isLogin;
+  static openAdView = openAdView;
   static encryptData = encryptData;
   static decryptData = decryptData;
   static getAllPathParam = getAllPathParam;

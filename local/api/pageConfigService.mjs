@@ -10,9 +10,8 @@
  * Control: POST /__stub/page-config {mode?, pages?: {<id>: {pageConfig, urlInfo}}}
  * adds pages (a record or list is encoded as the service does; a text is sent
  * as it stands, so a malformed one can be served), GET /__stub/page-config.
- * Images under /orvaneimg/ on this host answer with a placeholder picture.
+ * Images under /orvaneimg/ on this host answer with a placeholder picture (taskPictures.mjs).
  */
-import { placeholderSvg } from './cdn.mjs';
 
 export const PAGE_CONFIG_PATH = '/tool-velmora-service/open/fakeTabModule/getFakeTabModuleConfig';
 export const PAGE_CONFIG_MODES = ['found', 'fail', 'unreachable'];
@@ -104,8 +103,4 @@ function steer({ req, body, state, send }) {
 export const pageConfigRoutes = [
   { path: PAGE_CONFIG_PATH, handle: handleConfig },
   { path: '/__stub/page-config', handle: steer },
-  {
-    path: /^\/orvaneimg\//,
-    handle: ({ url, send }) => send(200, placeholderSvg(url.pathname), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }),
-  },
 ];

@@ -1,6 +1,6 @@
 /*
- * Exercise task pictures the task cards' defaults name on the API host
- * ("/orvaneimg/..."): answered with the CDN stand-in's generated pictures.
+ * Pictures on the API host ("/orvaneimg/..."), as the task cards' defaults and
+ * configured pages name them: answered with the CDN stand-in's generated pictures.
  */
 import { placeholderSvg } from './cdn.mjs';
 
