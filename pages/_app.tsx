@@ -3,11 +3,13 @@ import Head from 'next/head';
 import { useEffect, useRef } from 'react';
 import '@/styles/globals.css';
 import { startMonitoring } from '@/utils/monitoring/monitoring';
+import { whenPageReady } from '@/utils/pageReady';
 import { markShellReady } from '@/components/pageEngine/readyMarks';
 
-// the control kit renders its toasts and dialogs through React 19's root API;
-// the set-up is its own chunk, loaded before any module chunk can use the kit
-if (typeof window !== 'undefined') void import('@/utils/kitRender').then(({ installKitRender }) => installKitRender());
+// the control kit renders its toasts and dialogs through React 19's root API; the
+// set-up is its own chunk, taken along by the kit's first toast or dialog and
+// loaded here once the page is ready
+if (typeof window !== 'undefined') whenPageReady(() => void import('@/utils/kitRender').then(({ installKitRender }) => installKitRender()));
 // errors are caught from here on; the monitoring client itself loads once the page is idle
 if (typeof window !== 'undefined') void startMonitoring();
 

@@ -8,7 +8,12 @@ import type { ReactElement } from 'react';
 
 type Container = (Element | DocumentFragment) & { __kitRoot?: Root };
 
+let installed = false;
+
+/** Sets the kit's render up once; later calls do nothing. */
 export function installKitRender(): void {
+  if (installed) return;
+  installed = true;
   unstableSetRender((node: ReactElement, container: Container) => {
     const root = container.__kitRoot ?? createRoot(container);
     container.__kitRoot = root;

@@ -2,7 +2,8 @@
 import Head from 'next/head';
 import dynamic from 'next/dynamic';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Box, Icon } from '@/components/common';
+import Box from '@/components/common/Box';
+import Icon from '@/components/common/Icon';
 import dsbUtils from '@/utils/dsbUtils';
 import { cdnUrl } from '@/utils/cdn';
 import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';

@@ -29,6 +29,7 @@ function option(name, fallback) {
 const RUNS = option('runs', 7);
 const FRAMES = option('frames', 600);
 const WITH_HEAP = !process.argv.includes('--no-heap');
+const HEAP_ONLY = process.argv.includes('--heap-only');
 
 const PAGES = {
   medicines: '4187c2d6ad9a0f2322dbb15a5133d1ce',
@@ -64,6 +65,11 @@ async function main() {
   const origin = server.pageOrigin;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
+    if (HEAP_ONLY) {
+      const heap = await measureHeap(browser, `${origin}/indexBuildLocal/${PAGES.training}`, { mutateHtml: runEffect(3, { alone: false }) });
+      console.log(JSON.stringify(heap));
+      return;
+    }
     const targets = { floor: `${origin}/404`, ...Object.fromEntries(Object.entries(PAGES).map(([name, id]) => [name, `${origin}/indexBuildLocal/${id}`])) };
     const samples = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
     for (let run = 0; run < RUNS; run += 1) {

@@ -2,7 +2,7 @@
  * Script time per animation frame of a running page: every animation-frame and
  * timer callback is timed, and the time is summed per frame.
  */
-import { withSlowdown } from './measurePage.mjs';
+import { allowLoopback, withSlowdown } from './measurePage.mjs';
 
 /** Installed before the page's own scripts: times callbacks and closes a bucket at each frame. */
 const FRAME_TIMER = () => {
@@ -47,6 +47,7 @@ function summary(frames) {
 
 export async function measureFrames(browser, url, { frames = 600, cpuSlowdown = 4, mutateHtml, settleMs = 1500 } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  await allowLoopback(context);
   await context.addInitScript(FRAME_TIMER);
   const page = await context.newPage();
   await withSlowdown(context, page, cpuSlowdown);

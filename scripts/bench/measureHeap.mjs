@@ -2,6 +2,8 @@
  * JS heap of a page whose timers and animation run for ten minutes of page
  * time (a fake clock moves time on; no CPU slowdown, to keep the run short).
  */
+import { allowLoopback } from './measurePage.mjs';
+
 async function heapAfterGc(session) {
   await session.send('HeapProfiler.collectGarbage');
   return (await session.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
@@ -13,6 +15,7 @@ async function runMinutes(page, minutes) {
 
 export async function measureHeap(browser, url, { mutateHtml } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  await allowLoopback(context);
   await context.clock.install();
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -24,6 +27,11 @@ export async function measureHeap(browser, url, { mutateHtml } = {}) {
   }
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForLoadState('networkidle').catch(() => {});
+  // the monitoring client starts once the page is ready and idle: both readings are taken with it running
+  for (let i = 0; i < 30 && !(await page.evaluate(() => '__SENTRY__' in window)); i += 1) {
+    await page.clock.runFor(1000);
+    await page.waitForLoadState('networkidle').catch(() => {});
+  }
   await runMinutes(page, 1);
   const firstMinuteMb = await heapAfterGc(session);
   await runMinutes(page, 9);

@@ -35,6 +35,11 @@ function documentScripts(html, base) {
   return Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (m) => new URL(m[1].replace(/&amp;/g, '&'), base).href);
 }
 
+/** A rewritten document is served by the browser itself; it may still load from the loopback stand-ins. */
+export async function allowLoopback(context) {
+  await context.grantPermissions(['local-network-access']).catch(() => {});
+}
+
 export async function withSlowdown(context, page, rate) {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
@@ -43,6 +48,7 @@ export async function withSlowdown(context, page, rate) {
 
 export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
+  await allowLoopback(context);
   await context.addInitScript(LONG_TASK_OBSERVER);
   const page = await context.newPage();
   const session = await withSlowdown(context, page, cpuSlowdown);
@@ -55,7 +61,7 @@ export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } 
     } else if (type === 'script' && !new URL(response.url()).pathname.startsWith('/__local/')) {
       // the simulated host is the stand-in's own script, not part of the page
       const body = await response.body().catch(() => null);
-      if (body) scripts.set(response.url(), { gzip: gzipSize(body), at: Date.now() });
+      if (body) scripts.set(response.url(), { gzip: gzipSize(body) });
     }
   });
   if (mutateHtml) {
@@ -67,10 +73,16 @@ export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } 
   await page.goto(url, { waitUntil: 'load' });
   const handle = await page.waitForFunction(readyState, undefined, { timeout: 60000, polling: 50 });
   const { readyAt, modules } = await handle.jsonValue();
-  const detectedAt = Date.now();
   // responses still being read when readiness was seen
   await page.waitForLoadState('networkidle').catch(() => {});
   const longTasks = await page.evaluate(() => window.__longTasks);
+  // what the page asked for before it was ready, on its own timeline
+  const requestedBefore = new Set(
+    await page.evaluate(
+      (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at).map((entry) => entry.name),
+      readyAt,
+    ),
+  );
   const before = longTasks.filter((task) => task.start < readyAt);
   await session.send('HeapProfiler.collectGarbage');
   const heap = await session.send('Runtime.getHeapUsage');
@@ -79,13 +91,13 @@ export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } 
   let loadedGzip = 0;
   for (const [address, script] of scripts) {
     if (named.has(address)) documentGzip += script.gzip;
-    if (script.at <= detectedAt) loadedGzip += script.gzip;
+    if (named.has(address) || requestedBefore.has(address)) loadedGzip += script.gzip;
   }
   await context.close();
   return {
     readyMs: readyAt,
     modules,
-    scripts: [...scripts].map(([address, script]) => ({ address, kb: script.gzip / 1024, beforeReady: script.at <= detectedAt })),
+    scripts: [...scripts].map(([address, script]) => ({ address, kb: script.gzip / 1024, beforeReady: named.has(address) || requestedBefore.has(address) })),
     documentJsKb: documentGzip / 1024,
     loadedJsKb: loadedGzip / 1024,
     longTasks: before.length,

@@ -1,9 +1,10 @@
 /**
  * Error monitoring outside test hosts. Errors are caught from the shell's first
- * run on; the client itself (its own chunk) is loaded once the page is ready and
- * idle, and then sends what was caught before it arrived.
+ * run on; the client itself (its own chunk) is loaded once the page is ready
+ * (every module shown) and idle, and then sends what was caught before it arrived.
  */
 import { onTestHost } from '../testHost';
+import { whenPageReady } from '../pageReady';
 
 type Client = { captureException: (error: unknown) => void };
 
@@ -19,14 +20,15 @@ function keepEarlyRejection(event: PromiseRejectionEvent): void {
   early?.push(event.reason);
 }
 
-/** Runs once the page has loaded and the main thread is idle. */
+/** Runs once the page has loaded, shown every module, and the main thread is idle. */
 function whenPageIdle(run: () => void): void {
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 3000 });
     else setTimeout(run, 1);
   };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const loaded = () => whenPageReady(idle);
+  if (document.readyState === 'complete') loaded();
+  else window.addEventListener('load', loaded, { once: true });
 }
 
 /** Starts monitoring unless the page runs on a test host; resolves with the client once it runs. */

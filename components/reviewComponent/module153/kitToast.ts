@@ -1,15 +1,4 @@
-/** The control kit's toast, loaded the first time a message is shown. */
-export interface KitToastOptions {
-  /** Milliseconds on screen; the kit's own default (2000) when not given. */
-  duration?: number;
-  afterClose?: () => void;
-}
-
-export function showKitToast(content: string, options: KitToastOptions = {}): Promise<void> {
-  return import('antd-mobile/es/components/toast').then(({ default: Toast }) => {
-    Toast.show({ content, ...(options.duration ? { duration: options.duration } : {}), afterClose: options.afterClose });
-  });
-}
+export { showKitToast, type KitToastOptions } from '@/utils/kitToast';
 
 /** Messages of the module's own failures (not given by the stored format). */
 export const SAVE_FAILED = '保存失败，请稍后重试';

@@ -24,9 +24,14 @@ export function openHostScreen(tool: number): boolean {
   return true;
 }
 
-/** The control kit's dialog and toast, loaded on first use. */
+/** The control kit's dialog and toast, with its React 19 render, loaded on first use. */
 async function loadKit() {
-  const [dialog, toast] = await Promise.all([import('antd-mobile/es/components/dialog'), import('antd-mobile/es/components/toast')]);
+  const [dialog, toast, render] = await Promise.all([
+    import('antd-mobile/es/components/dialog'),
+    import('antd-mobile/es/components/toast'),
+    import('@/utils/kitRender'),
+  ]);
+  render.installKitRender();
   return { Dialog: dialog.default, Toast: toast.default };
 }
 

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Slider from 'antd-mobile/es/components/slider';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/kitToast';
 import { Box, Button } from '@/components/common';
 import type { Layout4Settings } from '@/utils/moduleConfig/allModule/header2';
 import type { BoxConfig, ButtonConfig } from '@/utils/moduleConfig/styleTypes';
