@@ -1,6 +1,5 @@
 /* Drives the medicines page's reminders like a person: opening with stored reminders, the form, pickers and calendar. */
 import type { Browser, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { MedReminderRecord, MedTimeSlot } from '@/components/reviewComponent/module153/reminderRecords';
 import { configuredPagePath, openPage, PAGE_IDS, type HostSimConfig, type OpenedPage } from './harness';
 
@@ -121,8 +120,20 @@ export async function chooseUnit(page: Page, action: 'confirm' | 'cancel' | 'out
   await page.getByTestId('unit-value').click();
   const title = page.locator('.adm-picker-header-title', { hasText: '请选择单位' });
   await title.waitFor({ state: 'visible' });
-  if (action === 'confirm') await confirmPicker(page);
-  else if (action === 'cancel') await page.locator('.adm-picker-header-button', { hasText: '取消' }).last().click();
+  if (action === 'confirm') {
+    await confirmPicker(page);
+    await title.waitFor({ state: 'hidden' });
+    return;
+  }
+  // a tap lands only once the picker has finished sliding in (a busy page may still be opening it)
+  await page.waitForFunction(() => {
+    const bodies = Array.from(document.querySelectorAll<HTMLElement>('.adm-popup-body')).filter((el) => el.getClientRects().length > 0);
+    const body = bodies[bodies.length - 1];
+    if (!body) return false;
+    const { transform } = getComputedStyle(body);
+    return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+  });
+  if (action === 'cancel') await page.locator('.adm-picker-header-button', { hasText: '取消' }).last().click();
   else await page.mouse.click(180, 40);
   await title.waitFor({ state: 'hidden' });
 }
