@@ -1,4 +1,4 @@
-/** The control kit's toast, loaded the first time a message is shown. */
+/** The control kit's toast, loaded with the kit's base styles the first time a message is shown. */
 export interface KitToastOptions {
   /** Milliseconds on screen; the kit's own default (2000) when not given. */
   duration?: number;
@@ -6,7 +6,7 @@ export interface KitToastOptions {
 }
 
 export function showKitToast(content: string, options: KitToastOptions = {}): Promise<void> {
-  return import('antd-mobile/es/components/toast').then(({ default: Toast }) => {
+  return Promise.all([import('antd-mobile/es/global'), import('antd-mobile/es/components/toast')]).then(([, { default: Toast }]) => {
     Toast.show({ content, ...(options.duration ? { duration: options.duration } : {}), afterClose: options.afterClose });
   });
 }

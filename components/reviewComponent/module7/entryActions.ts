@@ -24,9 +24,13 @@ export function openHostScreen(tool: number): boolean {
   return true;
 }
 
-/** The control kit's dialog and toast, loaded on first use. */
+/** The control kit's dialog and toast, loaded with the kit's base styles on first use. */
 async function loadKit() {
-  const [dialog, toast] = await Promise.all([import('antd-mobile/es/components/dialog'), import('antd-mobile/es/components/toast')]);
+  const [, dialog, toast] = await Promise.all([
+    import('antd-mobile/es/global'),
+    import('antd-mobile/es/components/dialog'),
+    import('antd-mobile/es/components/toast'),
+  ]);
   return { Dialog: dialog.default, Toast: toast.default };
 }
 

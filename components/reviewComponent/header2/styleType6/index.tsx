@@ -1,6 +1,6 @@
 /** Green activities: one kind of green activity recorded, checked in or counted, and its score in stars. */
 import { useCallback, useState } from 'react';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/kitToast';
 import { Box } from '@/components/common';
 import { cdnUrl } from '@/utils/cdn';
 import type { Layout6Settings } from '@/utils/moduleConfig/allModule/header2';

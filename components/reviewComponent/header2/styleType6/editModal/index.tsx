@@ -1,7 +1,8 @@
 /** The record dialog of the green activities: one amount for today. */
 import { useEffect, useRef, useState } from 'react';
+import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
-import { kitToast } from '../../kitToast';
+import { kitToast } from '@/utils/kitToast';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { Modal } from '@/components/common';
 import { dialogText, readList, writeList } from '../greenRecords';
