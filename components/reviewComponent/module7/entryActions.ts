@@ -24,9 +24,10 @@ export function openHostScreen(tool: number): boolean {
   return true;
 }
 
-/** The control kit's dialog and toast, with its React 19 render, loaded on first use. */
+/** The control kit's dialog and toast, with its base styles and React 19 render, loaded on first use. */
 async function loadKit() {
-  const [dialog, toast, render] = await Promise.all([
+  const [, dialog, toast, render] = await Promise.all([
+    import('antd-mobile/es/global'),
     import('antd-mobile/es/components/dialog'),
     import('antd-mobile/es/components/toast'),
     import('@/utils/kitRender'),

@@ -1,5 +1,6 @@
 /** The daily goals page: steps, metres and kilocalories, saved for every step header on the page. */
 import { useEffect, useRef, useState } from 'react';
+import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
 import { kitToast } from '@/utils/kitToast';
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';

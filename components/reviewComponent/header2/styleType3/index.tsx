@@ -1,5 +1,6 @@
 /** Today and month: three figure cards against the daily goals, and the month's totals on a second slide. */
 import { useCallback, useMemo, useRef, useState } from 'react';
+import 'antd-mobile/es/global';
 import Swiper from 'antd-mobile/es/components/swiper';
 import type { SwiperRef } from 'antd-mobile/es/components/swiper';
 import { Box, Button } from '@/components/common';

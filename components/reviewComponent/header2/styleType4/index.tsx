@@ -1,5 +1,6 @@
 /** Per-day targets: today's count, the three days before against their own targets, and a card that turns to set today's target. */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import 'antd-mobile/es/global';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Slider from 'antd-mobile/es/components/slider';
 import { kitToast } from '@/utils/kitToast';

@@ -1,4 +1,5 @@
 /** Up to three photos of the leaflet or box, uploaded when picked; asks for consent before the first pick. */
+import 'antd-mobile/es/global';
 import ImageUploader, { type ImageUploadItem } from 'antd-mobile/es/components/image-uploader';
 import { useRef, useState } from 'react';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';

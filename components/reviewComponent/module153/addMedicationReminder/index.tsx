@@ -1,4 +1,5 @@
 /** The full-page form that adds a medication reminder or edits one. */
+import 'antd-mobile/es/global';
 import Form from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import Picker from 'antd-mobile/es/components/picker';

@@ -1,4 +1,5 @@
 /** The home's calendar in a bottom popup; the panel is made on first opening and then kept. */
+import 'antd-mobile/es/global';
 import Popup from 'antd-mobile/es/components/popup';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import Calendar from '.';

@@ -1,4 +1,5 @@
 /** One figure card: a progress circle against its target, the icon, the value and the unit. */
+import 'antd-mobile/es/global';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import type { CSSProperties } from 'react';
 import { progressOf } from '../../goals';

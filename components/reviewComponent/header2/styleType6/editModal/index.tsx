@@ -1,5 +1,6 @@
 /** The record dialog of the green activities: one amount for today. */
 import { useEffect, useRef, useState } from 'react';
+import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
 import { kitToast } from '@/utils/kitToast';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
