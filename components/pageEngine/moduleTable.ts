@@ -15,51 +15,51 @@ export interface ModuleDefinition {
 export const moduleTable = {
   module1: {
     load: () => import('@/components/reviewComponent/module1'),
-    schema: () => import('@/utils/moduleConfig/allModule/module1').then((m) => m.module1Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module1.schema').then((m) => m.module1Schema),
   },
   module2: {
     load: () => import('@/components/reviewComponent/module2'),
-    schema: () => import('@/utils/moduleConfig/allModule/module2').then((m) => m.module2Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module2.schema').then((m) => m.module2Schema),
   },
   module153: {
     load: () => import('@/components/reviewComponent/module153'),
-    schema: () => import('@/utils/moduleConfig/allModule/module153').then((m) => m.module153Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module153.schema').then((m) => m.module153Schema),
   },
   header2: {
     load: () => import('@/components/reviewComponent/header2'),
-    schema: () => import('@/utils/moduleConfig/allModule/header2').then((m) => m.header2Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/header2.schema').then((m) => m.header2Schema),
   },
   module7: {
     load: () => import('@/components/reviewComponent/module7'),
-    schema: () => import('@/utils/moduleConfig/allModule/module7').then((m) => m.module7Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module7.schema').then((m) => m.module7Schema),
   },
   module9: {
     load: () => import('@/components/reviewComponent/module9'),
-    schema: () => import('@/utils/moduleConfig/allModule/module9').then((m) => m.module9Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module9.schema').then((m) => m.module9Schema),
   },
   module19: {
     load: () => import('@/components/reviewComponent/module19'),
-    schema: () => import('@/utils/moduleConfig/allModule/module19').then((m) => m.module19Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module19.schema').then((m) => m.module19Schema),
   },
   module206: {
     load: () => import('@/components/reviewComponent/module206'),
-    schema: () => import('@/utils/moduleConfig/allModule/module206').then((m) => m.module206Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module206.schema').then((m) => m.module206Schema),
   },
   module219: {
     load: () => import('@/components/reviewComponent/module219'),
-    schema: () => import('@/utils/moduleConfig/allModule/module219').then((m) => m.module219Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module219.schema').then((m) => m.module219Schema),
   },
   module13: {
     load: () => import('@/components/reviewComponent/module13'),
-    schema: () => import('@/utils/moduleConfig/allModule/module13').then((m) => m.module13Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module13.schema').then((m) => m.module13Schema),
   },
   module134: {
     load: () => import('@/components/reviewComponent/module134'),
-    schema: () => import('@/utils/moduleConfig/allModule/module134').then((m) => m.module134Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module134.schema').then((m) => m.module134Schema),
   },
   module116: {
     load: () => import('@/components/reviewComponent/module116'),
-    schema: () => import('@/utils/moduleConfig/allModule/module116').then((m) => m.module116Schema),
+    schema: () => import('@/utils/moduleConfig/allModule/module116.schema').then((m) => m.module116Schema),
   },
 } satisfies Record<string, ModuleDefinition>;
 

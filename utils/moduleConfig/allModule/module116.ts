@@ -1,6 +1,5 @@
-/** Medicine list card: settings schema and defaults. */
+/** Medicine list card: settings and defaults; the editor's schema is in the .schema.ts file beside this one. */
 import { mergeConfig } from '../mergeSettings';
-import { ConfigType, type ModuleSchema } from '../ConfigMode';
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '../styleTypes';
 import { cdnUrl } from '../../cdn';
 
@@ -28,20 +27,6 @@ export const defaultConfig: Module116Config = {
   cardBg: { type: 1, bgColor: '#ffffff', showRadius: true, radius: 16 },
   saveBtn: { type: 2, angle: 90, gradient1Color: '#FF6649', gradient2Color: '#FF8F4F', text: '保存', color: '#ffffff' },
   modalBg: { type: 1, bgColor: '#ffffff', showRadius: true, radius: 12 },
-};
-
-export const module116Schema: ModuleSchema = {
-  name: 'module116',
-  desc: '卡片/记录/清单/药物',
-  photo: cdnUrl('web_static_assets/velmora/module/module116/module116.png'),
-  config: [
-    { key: 'titleIcon', desc: '标题icon', type: ConfigType.Icon },
-    { key: 'title', desc: '标题', type: ConfigType.Text },
-    { key: 'emptyImg', desc: '纪念页缺省图', type: ConfigType.Img },
-    { key: 'cardBg', desc: '卡片背景', type: ConfigType.Box },
-    { key: 'saveBtn', desc: '保存按钮', type: ConfigType.Button, grade: 2 },
-    { key: 'modalBg', desc: '弹窗背景', type: ConfigType.Box, grade: 2 },
-  ],
 };
 
 export function mergeModule116Config(entry: Record<string, unknown>): Module116Config {

@@ -1,4 +1,5 @@
-import { defaultConfig, mergeModule153Config, module153Schema } from './module153';
+import { defaultConfig, mergeModule153Config } from './module153';
+import { module153Schema } from './module153.schema';
 
 const KEYS = ['noDataAddBtn', 'clockInButton', 'clockInButtonModal', 'dateConfirmButton', 'formPageBackground', 'saveButton', 'anthorizedButton', 'detailPageBackground'];
 

@@ -1,6 +1,5 @@
-/** Medication reminders: settings schema, the defaults of its one style type and the merge. */
+/** Medication reminders: the defaults of its one style type and the merge; the editor's schema is in the .schema.ts file beside this one. */
 import { mergeSettings, type VariantRule } from '../mergeSettings';
-import { ConfigType, type ModuleSchema } from '../ConfigMode';
 import type { BoxConfig, ButtonConfig } from '../styleTypes';
 import { cdnUrl } from '../../cdn';
 
@@ -41,22 +40,6 @@ export const defaultConfig = {
     anthorizedButton: button('确定', 20),
     detailPageBackground: { type: 1, bgColor: '#f2f7f8' },
   },
-};
-
-export const module153Schema: ModuleSchema = {
-  name: 'module153',
-  desc: '页面/糖压/记录/用药',
-  photo: module153Asset('module153.webp'),
-  config: [
-    { key: 'noDataAddBtn', desc: '无数据添加按钮', type: ConfigType.Button },
-    { key: 'clockInButton', desc: ' 打卡按钮', type: ConfigType.Button },
-    { key: 'clockInButtonModal', desc: '弹窗打卡按钮', type: ConfigType.Button },
-    { key: 'dateConfirmButton', desc: '时间选择器按钮', type: ConfigType.Button },
-    { key: 'formPageBackground', desc: '背景图', type: ConfigType.Box, grade: 2 },
-    { key: 'saveButton', desc: '弹窗保存按钮', type: ConfigType.Button, grade: 2 },
-    { key: 'anthorizedButton', desc: '权限弹窗按钮', type: ConfigType.Button, grade: 2 },
-    { key: 'detailPageBackground', desc: '详情页背景图', type: ConfigType.Box, grade: 2 },
-  ],
 };
 
 /** The defaults of the entry's `type` (else of type 1) beneath the entry; an unknown type has no defaults. */

@@ -1,7 +1,5 @@
-/** Spacer: settings schema and defaults. */
-import { ConfigType, type ModuleSchema } from '../ConfigMode';
+/** Spacer: settings and defaults; the editor's schema is in the .schema.ts file beside this one. */
 import type { BoxConfig } from '../styleTypes';
-import { cdnUrl } from '../../cdn';
 
 export interface Module2Config {
   type: number | string;
@@ -15,21 +13,3 @@ export const defaultConfig: Module2Config = {
   bgConfig: {},
 };
 
-export const module2Schema: ModuleSchema = {
-  name: 'module2',
-  desc: '基础/通用/间距',
-  photo: cdnUrl('web_static_assets/velmora/module/module2.png'),
-  config: [
-    {
-      key: 'type',
-      desc: '调整方式',
-      type: ConfigType.Sel,
-      opt: [
-        { value: 1, name: '增加间距' },
-        { value: 2, name: '减少间距' },
-      ],
-    },
-    { key: 'distance', desc: '间距大小（px）', type: ConfigType.Num },
-    { key: 'bgConfig', desc: '填充', type: ConfigType.Box },
-  ],
-};

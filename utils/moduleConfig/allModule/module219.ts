@@ -1,5 +1,4 @@
-/** Tool banner list: settings schema, defaults and the measuring methods of its dialog. */
-import { ConfigType, type ModuleSchema } from '../ConfigMode';
+/** Tool banner list: defaults and the measuring methods of its dialog; the editor's schema is in the .schema.ts file beside this one. */
 import type { BoxConfig, IconConfig, TextConfig } from '../styleTypes';
 import { cdnUrl } from '../../cdn';
 
@@ -49,22 +48,3 @@ export const MEASURING_METHODS: MeasuringMethod[] = [
   { id: 2, name: '轨迹测量', color: '#f2642f', icon: module219Image('type2.png'), source: true },
 ];
 
-export const module219Schema: ModuleSchema = {
-  name: 'module219',
-  desc: '卡片/工具/banner列表',
-  photo: module219Image('module219.jpg'),
-  config: [
-    {
-      key: 'cardList',
-      desc: '列表',
-      type: ConfigType.List,
-      listConfig: [
-        { key: 'bg', desc: '卡片背景', type: ConfigType.Box },
-        { key: 'icon', desc: '图标', type: ConfigType.Icon },
-        { key: 'name', desc: '名字', type: ConfigType.Text, isTitle: true },
-        { key: 'link', desc: '跳转网页链接', type: ConfigType.Link },
-        { key: 'isOpenModal', desc: '是否打开测量弹窗', type: ConfigType.Switch },
-      ],
-    },
-  ],
-};
