@@ -30,11 +30,16 @@ export function loadShippedPages(): Record<string, PageConfiguration> {
   return readFolder(path.join(projectRoot, 'page-data'));
 }
 
+let buildPages: Record<string, PageConfiguration> | null = null;
+
 /**
  * Every page this build pre-renders, with its addresses resolved: the shipped
- * ones, plus the local demo pages outside release builds.
+ * ones, plus the local demo pages outside release builds. Read once per build
+ * process (the paths step and every page's data step ask for them).
  */
 export function loadBuildPages(): Record<string, PageConfiguration> {
+  if (buildPages) return buildPages;
   const demo = process.env.RELEASE === '1' ? {} : readFolder(path.join(projectRoot, 'local', 'page-data'));
-  return resolvePageAddresses({ ...demo, ...loadShippedPages() }, { apiOrigin: settings.apiOrigin, cdnOrigin: settings.cdnOrigin });
+  buildPages = resolvePageAddresses({ ...demo, ...loadShippedPages() }, { apiOrigin: settings.apiOrigin, cdnOrigin: settings.cdnOrigin });
+  return buildPages;
 }

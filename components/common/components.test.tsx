@@ -1,30 +1,11 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { domRootPerTest } from '@/utils/testing/domRoot';
+import { describe, expect, it, vi } from 'vitest';
 import { Box, Button, Icon, Modal, Text } from './index';
 import ImgBox from './ImgBox';
 import PagePopup from './pagePopup';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-function render(node: ReactNode): HTMLDivElement {
-  act(() => root.render(node));
-  return host;
-}
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const { render } = domRootPerTest();
 
 describe('Text', () => {
   it.each([

@@ -60,8 +60,7 @@ export default function PageEngine(props: pageProps) {
     (window as unknown as { isDebug: boolean }).isDebug = isDebug;
     const list = buildModuleList(configs, DynamicComponents);
     markModulesExpected(list.length);
-    // module chunks start loading now; the modules mount once the headers are read
-    preloadModules(list.map((slot) => String(slot.entry.name)));
+    // the module chunks are already loading (see above); the modules mount once the headers are read
     hookPageServices(pageInfo, content.current, changeThemeImg);
     changeThemeImg();
     // the device and ad headers, read once for the page's life (the signing code is its own chunk)
