@@ -2,17 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openConfiguredPage, openPage, PAGE_IDS, stub, useBrowser } from './harness';
 import { bundleForBrowser } from './browserBundle';
+import { stepRequests } from './stepRequests';
 
-interface RecordedRequest {
-  path?: string;
-  url?: string;
-  body?: unknown;
-  authorization?: Record<string, unknown>;
-  signatureValid?: boolean;
-}
-
-const stepRequests = async () =>
-  (await stub.get<RecordedRequest[]>('/__stub/requests')).filter((r) => (r.path ?? r.url ?? '').includes('/tool-step-service/api/index'));
 
 async function figures(page: Page) {
   const read = (id: string) => page.locator(`[data-testid="${id}"]`).innerText();

@@ -6,5 +6,6 @@ source scripts/local-env.sh
 export TZ=Asia/Shanghai
 export NEXT_TELEMETRY_DISABLED=1
 bash scripts/ensure-deps.sh --browser
+export CHROMIUM_PATH="${CHROMIUM_PATH:-$(cat node_modules/.chromium-path)}"
 npm run build
 exec node scripts/bench/index.mjs "$@"

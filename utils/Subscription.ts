@@ -2,18 +2,14 @@
  * The page's refresh event bus: modules that show shared data register a listener,
  * and whoever changes that data runs them all.
  */
-import { runIsolated } from './events/runIsolated';
+import { listenerList } from './events/listenerList';
 
 export type RefreshListener = () => unknown;
-
-interface Registration {
-  listener: RefreshListener;
-}
 
 export default class Subscription {
   static subscriber: Subscription | undefined;
 
-  private registrations: Registration[] = [];
+  private readonly list = listenerList<[]>('refresh event');
 
   /** The page's one bus, made on first use. */
   static init(): Subscription {
@@ -23,16 +19,12 @@ export default class Subscription {
 
   /** Listeners in registration order. */
   get observerList(): RefreshListener[] {
-    return this.registrations.map((entry) => entry.listener);
+    return this.list.listeners();
   }
 
   /** Adds a listener; the returned function removes this registration again. */
   addEvent(listener: RefreshListener): () => void {
-    const registration: Registration = { listener };
-    this.registrations = [...this.registrations, registration];
-    return () => {
-      this.registrations = this.registrations.filter((entry) => entry !== registration);
-    };
+    return this.list.add(listener);
   }
 
   /**
@@ -41,9 +33,6 @@ export default class Subscription {
    * and one that throws is reported while the others still run.
    */
   executeEvent(): void {
-    const snapshot = this.registrations;
-    for (const registration of snapshot) {
-      if (this.registrations.includes(registration)) runIsolated('refresh event', registration.listener);
-    }
+    this.list.run();
   }
 }

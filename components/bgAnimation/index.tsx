@@ -42,6 +42,3 @@ export default function BgAnimation(props: BgAnimationProps) {
     </div>
   );
 }
-
-/** The layer under its system name. */
-export const bgAnimation = BgAnimation;

@@ -38,11 +38,6 @@ const PAGES = {
   healthCircle: 'ea47be129f55058ca35d7cdec1cf5619',
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const recorded = path.join(root, 'node_modules', '.chromium-path');
-  return fs.existsSync(recorded) ? fs.readFileSync(recorded, 'utf8').trim() : '/usr/bin/chromium';
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -63,7 +58,7 @@ async function main() {
   });
   // 127.0.0.1 is not a test host: the pages behave as on a live host (monitoring included)
   const origin = server.pageOrigin;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     if (HEAP_ONLY) {
       const heap = await measureHeap(browser, `${origin}/indexBuildLocal/${PAGES.training}`, { mutateHtml: runEffect(3, { alone: false }) });

@@ -2,7 +2,7 @@
  * Script time per animation frame of a running page: every animation-frame and
  * timer callback is timed, and the time is summed per frame.
  */
-import { allowLoopback, withSlowdown } from './measurePage.mjs';
+import { benchContext, withSlowdown } from './measurePage.mjs';
 
 /** Installed before the page's own scripts: times callbacks and closes a bucket at each frame. */
 const FRAME_TIMER = () => {
@@ -46,17 +46,10 @@ function summary(frames) {
 }
 
 export async function measureFrames(browser, url, { frames = 600, cpuSlowdown = 4, mutateHtml, settleMs = 1500 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-  await allowLoopback(context);
+  const context = await benchContext(browser, url, mutateHtml);
   await context.addInitScript(FRAME_TIMER);
   const page = await context.newPage();
   await withSlowdown(context, page, cpuSlowdown);
-  if (mutateHtml) {
-    await context.route(url.split('?')[0] + '*', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: mutateHtml(await response.text()) });
-    });
-  }
   await page.goto(url, { waitUntil: 'load' });
   // the monitoring client arrives once the page is idle: frames count after it has started
   await page.waitForFunction(() => '__SENTRY__' in window, undefined, { timeout: 15000 }).catch(() => {});

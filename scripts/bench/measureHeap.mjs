@@ -2,7 +2,7 @@
  * JS heap of a page whose timers and animation run for ten minutes of page
  * time (a fake clock moves time on; no CPU slowdown, to keep the run short).
  */
-import { allowLoopback } from './measurePage.mjs';
+import { benchContext } from './measurePage.mjs';
 
 async function heapAfterGc(session) {
   await session.send('HeapProfiler.collectGarbage');
@@ -14,17 +14,10 @@ async function runMinutes(page, minutes) {
 }
 
 export async function measureHeap(browser, url, { mutateHtml } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-  await allowLoopback(context);
+  const context = await benchContext(browser, url, mutateHtml);
   await context.clock.install();
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
-  if (mutateHtml) {
-    await context.route(url.split('?')[0] + '*', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: mutateHtml(await response.text()) });
-    });
-  }
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForLoadState('networkidle').catch(() => {});
   // the monitoring client starts once the page is ready and idle: both readings are taken with it running

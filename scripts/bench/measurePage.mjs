@@ -35,9 +35,21 @@ function documentScripts(html, base) {
   return Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (m) => new URL(m[1].replace(/&amp;/g, '&'), base).href);
 }
 
-/** A rewritten document is served by the browser itself; it may still load from the loopback stand-ins. */
-export async function allowLoopback(context) {
+/**
+ * A phone-sized browser context for one timed page. `mutateHtml` rewrites the
+ * page's document on its way in; such a document is served by the browser
+ * itself, so it is allowed to load from the loopback stand-ins.
+ */
+export async function benchContext(browser, url, mutateHtml) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
   await context.grantPermissions(['local-network-access']).catch(() => {});
+  if (mutateHtml) {
+    await context.route(url.split('?')[0] + '*', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: mutateHtml(await response.text()) });
+    });
+  }
+  return context;
 }
 
 export async function withSlowdown(context, page, rate) {
@@ -47,8 +59,7 @@ export async function withSlowdown(context, page, rate) {
 }
 
 export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
-  await allowLoopback(context);
+  const context = await benchContext(browser, url, mutateHtml);
   await context.addInitScript(LONG_TASK_OBSERVER);
   const page = await context.newPage();
   const session = await withSlowdown(context, page, cpuSlowdown);
@@ -64,12 +75,6 @@ export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } 
       if (body) scripts.set(response.url(), { gzip: gzipSize(body) });
     }
   });
-  if (mutateHtml) {
-    await context.route(url.split('?')[0] + '*', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: mutateHtml(await response.text()) });
-    });
-  }
   await page.goto(url, { waitUntil: 'load' });
   const handle = await page.waitForFunction(readyState, undefined, { timeout: 60000, polling: 50 });
   const { readyAt, modules } = await handle.jsonValue();

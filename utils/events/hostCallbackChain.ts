@@ -5,7 +5,7 @@
  * page already had under that name stays first in the chain.
  */
 import { hostWindow } from '../types';
-import { runIsolated } from './runIsolated';
+import { listenerList } from './listenerList';
 
 export type HostCallback = (...args: unknown[]) => unknown;
 
@@ -27,23 +27,10 @@ export function hostCallbackChain(name: string): HostCallbackChain {
   const current = win[name];
   if (isDispatcher(current)) return current.chain;
 
-  let handlers: { handler: HostCallback }[] = [];
-  if (typeof current === 'function') handlers.push({ handler: current as HostCallback });
-  const chain: HostCallbackChain = {
-    add(handler) {
-      const entry = { handler };
-      handlers = [...handlers, entry];
-      return () => {
-        handlers = handlers.filter((other) => other !== entry);
-      };
-    },
-  };
-  const dispatcher = ((...args: unknown[]) => {
-    const snapshot = handlers;
-    for (const entry of snapshot) {
-      if (handlers.includes(entry)) runIsolated(name, () => entry.handler(...args));
-    }
-  }) as Dispatcher;
+  const handlers = listenerList<unknown[]>(name);
+  if (typeof current === 'function') handlers.add(current as HostCallback);
+  const chain: HostCallbackChain = { add: handlers.add };
+  const dispatcher = ((...args: unknown[]) => handlers.run(...args)) as Dispatcher;
   dispatcher.chain = chain;
   win[name] = dispatcher;
   return chain;

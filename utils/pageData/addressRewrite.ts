@@ -7,7 +7,7 @@
  * (resolvePageAddresses.ts, then `toAbsoluteAddresses`). Both rewrites here
  * work on JSON text and are pure.
  */
-import { SERVICE_PREFIX, type AddressOrigins } from './resolvePageAddresses';
+import { SERVICE_PREFIX, withoutTrailingSlash, type AddressOrigins } from './resolvePageAddresses';
 
 export type { AddressOrigins };
 
@@ -24,10 +24,6 @@ function escapeForPattern(text: string): string {
 
 function hostOf(origin: string): string {
   return new URL(origin).host;
-}
-
-function withoutSlash(origin: string): string {
-  return origin.replace(/\/+$/, '');
 }
 
 /**
@@ -58,8 +54,8 @@ function onOrigin(origin: string, path: string): RegExp {
  * rewrite can run twice.
  */
 export function toAbsoluteAddresses(text: string, origins: AddressOrigins): string {
-  const api = withoutSlash(origins.apiOrigin);
-  const cdn = withoutSlash(origins.cdnOrigin);
+  const api = withoutTrailingSlash(origins.apiOrigin);
+  const cdn = withoutTrailingSlash(origins.cdnOrigin);
   const result = replaceBare(text, API_IMAGES, origins, `${api}${API_IMAGES}`);
   return replaceBare(result, CDN_ASSETS, origins, `${cdn}${ASSETS}`);
 }

@@ -20,7 +20,8 @@ export interface AddressOrigins {
 export const ASSET_PREFIX = 'web_static_assets/';
 export const SERVICE_PREFIX = '/velmora_frontend_service/';
 
-function withoutTrailingSlash(origin: string): string {
+/** An origin without trailing slashes, ready for a path to follow. */
+export function withoutTrailingSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
 

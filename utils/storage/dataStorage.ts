@@ -27,6 +27,7 @@ import {
   writeKey,
 } from './keyTable';
 import Storage from './storage';
+import { pageToast } from '../pageToast';
 
 export interface DailyGoals {
   steps: number;
@@ -236,13 +237,6 @@ const KEYS = {
   TODAY_DAILY_TASK_CLICK: keyDef({ key: 'TODAY_DAILY_TASK_CLICK', form: 'json', is: listOf(isText), fallback: () => [], get: 'getTodayDayilTaskClick' }),
   SHOW_WITHDRAW_GUIDE_STEP: keyDef({ key: 'SHOW_WITHDRAW_GUIDE_STEP', form: 'json', is: isList, fallback: () => [], get: 'getShowWithdrawGuideStep' }),
 };
-
-type PageToast = (props: { text?: string | string[]; duration?: number }) => void;
-
-function pageToast(text: string): void {
-  const show = (globalThis as unknown as { showToast?: PageToast }).showToast;
-  if (typeof show === 'function') show({ text });
-}
 
 /** The last two characters of "00" followed by the number. */
 function setIntPrefix(num: number | string): string {

@@ -65,7 +65,8 @@ function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-function localStore(): globalThis.Storage | null {
+/** The page's local storage, or null where there is none or it may not be used. */
+export function localStore(): globalThis.Storage | null {
   try {
     return typeof window === 'undefined' ? null : window.localStorage ?? null;
   } catch {

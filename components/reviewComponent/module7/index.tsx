@@ -1,5 +1,5 @@
 /** Settings list: push switch, host screens, app version and logout, in one of five layouts. */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, SettingsTool, type Module7Config, type SettingsEntry as Entry } from '@/utils/moduleConfig/allModule/module7';
@@ -15,8 +15,9 @@ const LAYOUTS = [1, 2, 3, 4, 5];
 export default function Module7({ configs }: ModuleProps) {
   const settings = mergeConfig(defaultConfig, configs) as Module7Config;
   const layout = Number(settings.styleType);
-  const { prdId, appVersion } = readProductInfo();
-  const keys = settingsKeys(prdId);
+  // the signed header is built once per instance, not on every render
+  const [{ prdId, appVersion }] = useState(readProductInfo);
+  const keys = useMemo(() => settingsKeys(prdId), [prdId]);
   const [isNotice, setNotice] = useState(() => readNotice(keys));
 
   // the host calls onResume on every page that has a handler for it

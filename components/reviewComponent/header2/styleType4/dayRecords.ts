@@ -3,6 +3,8 @@
  * storage under "header22_MMDD_step" and "header22_MMDD_tarStep". Days are
  * counted back from the instant given, so each caller works out today afresh.
  */
+import { localStore } from '@/utils/storage/storage';
+
 export const ONE_DAY = 86400000;
 export const MAX_TARGET = 12000;
 
@@ -22,16 +24,8 @@ function dayMark(n: number, now: number): string {
 export const stepKey = (n: number, now: number) => `header22_${dayMark(n, now)}_step`;
 export const targetKey = (n: number, now: number) => `header22_${dayMark(n, now)}_tarStep`;
 
-function store(): globalThis.Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function readNumber(key: string): number {
-  const text = store()?.getItem(key);
+  const text = localStore()?.getItem(key);
   if (text === null || text === undefined || text.trim() === '') return 0;
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
@@ -48,11 +42,11 @@ export function getStorageData(n: number, now: number): DayRecord {
 }
 
 export function storeTodaySteps(steps: number, now: number): void {
-  store()?.setItem(stepKey(0, now), String(steps));
+  localStore()?.setItem(stepKey(0, now), String(steps));
 }
 
 export function storeTodayTarget(target: number, now: number): void {
-  store()?.setItem(targetKey(0, now), String(target));
+  localStore()?.setItem(targetKey(0, now), String(target));
 }
 
 export interface StepRow extends DayRecord {

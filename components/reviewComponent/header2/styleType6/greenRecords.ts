@@ -2,6 +2,8 @@
  * Green activities: the six types, their stored day lists ("module190_data_"
  * + type, a JSON array without envelope) and the figures made from them.
  */
+import { localStore } from '@/utils/storage/storage';
+
 export type GreenType = 1 | 2 | 3 | 4 | 5 | 6;
 
 export interface GreenRecord {
@@ -36,17 +38,9 @@ export function asGreenType(type: unknown): GreenType {
 
 export const storageKey = (type: number) => `module190_data_${type}`;
 
-function store(): globalThis.Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored list, or none when nothing (or no list) is stored. */
 export function readList(type: number): GreenRecord[] | null {
-  const text = store()?.getItem(storageKey(type));
+  const text = localStore()?.getItem(storageKey(type));
   if (text === null || text === undefined) return null;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -57,7 +51,7 @@ export function readList(type: number): GreenRecord[] | null {
 }
 
 export function writeList(type: number, list: GreenRecord[]): void {
-  store()?.setItem(storageKey(type), JSON.stringify(list));
+  localStore()?.setItem(storageKey(type), JSON.stringify(list));
 }
 
 export function localMidnight(now: number): number {
