@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { clampToScreen, isShortPress, placeBall } from './ballPlacement';
+import { describe, expect, it, vi } from 'vitest';
+import { clampToScreen, isShortPress, placeBall, renderedBallSize } from './ballPlacement';
 
 const screen = { width: 360, height: 640 };
 const ball = { width: 50, height: 50 };
@@ -23,6 +23,28 @@ describe('floating ball placement', () => {
 
   it('places from the ball size it is given, so an ellipse counts its own width and height', () => {
     expect(placeBall('rightBot', 0, 0, screen, { width: 60, height: 40 })).toEqual({ left: 300, top: 600 });
+  });
+});
+
+describe('floating ball size for placement', () => {
+  const measured = { width: 24, height: 24 };
+
+  it.each([
+    [50, 50, { width: 50, height: 50 }],
+    [60, 40, { width: 60, height: 40 }],
+    [0, 0, { width: 0, height: 0 }],
+    [50.4, 49.6, { width: 50, height: 50 }],
+  ])('a %d x %d ball is placed by its configured size without measuring the page', (wt, ht, size) => {
+    const measure = vi.fn(() => measured);
+    expect(renderedBallSize(wt, ht, measure)).toEqual(size);
+    expect(measure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [-5, 50],
+    [50, -1],
+  ])('a %d x %d ball (a length the style drops) is measured', (wt, ht) => {
+    expect(renderedBallSize(wt, ht, () => measured)).toEqual(measured);
   });
 });
 

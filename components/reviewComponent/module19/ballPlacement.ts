@@ -29,6 +29,17 @@ export function placeBall(corner: unknown, x: number, y: number, screen: Size, b
   return { left, top };
 }
 
+/**
+ * The ball's rendered size. Its style gives it the configured width and
+ * height, so those are its size whenever they are usable lengths; only a
+ * negative one (which the style drops) needs the element measured, which
+ * forces a layout of the whole page.
+ */
+export function renderedBallSize(width: number, height: number, measure: () => Size): Size {
+  if (width >= 0 && height >= 0) return { width: Math.round(width), height: Math.round(height) };
+  return measure();
+}
+
 /** A dragged position kept on the screen. */
 export function clampToScreen(point: Point, screen: Size, ball: Size): Point {
   const clamp = (value: number, max: number) => (value < 0 ? 0 : value > max ? max : value);

@@ -5,7 +5,7 @@ import { toNewPage } from '@/utils/linkDispatcher';
 import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, type Module19Config } from '@/utils/moduleConfig/allModule/module19';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { placeBall, type Size } from './ballPlacement';
+import { placeBall, renderedBallSize, type Size } from './ballPlacement';
 import { useBallDrag } from './useBallDrag';
 import styles from './module19.module.css';
 
@@ -27,7 +27,8 @@ export default function Module19({ configs }: ModuleProps) {
     const element = ball.current;
     if (!element) return;
     screen.current = { width: window.screen.width, height: window.screen.height };
-    setPosition(placeBall(settings.originPis, x, y, screen.current, { width: element.offsetWidth, height: element.offsetHeight }));
+    const size = renderedBallSize(num(settings.wt), num(settings.ht), () => ({ width: element.offsetWidth, height: element.offsetHeight }));
+    setPosition(placeBall(settings.originPis, x, y, screen.current, size));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
