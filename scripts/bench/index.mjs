@@ -5,7 +5,7 @@
  * canvas layout per frame, and checks the page layer's budgets. Prints one
  * table and writes bench-results.json.
  *
- *   node scripts/bench/index.mjs [--runs 7] [--frames 600] [--no-heap]
+ *   node scripts/bench/index.mjs [--runs 11] [--frames 600] [--no-heap]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -26,7 +26,7 @@ function option(name, fallback) {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 }
 
-const RUNS = option('runs', 7);
+const RUNS = option('runs', 11);
 const FRAMES = option('frames', 600);
 const WITH_HEAP = !process.argv.includes('--no-heap');
 const HEAP_ONLY = process.argv.includes('--heap-only');
