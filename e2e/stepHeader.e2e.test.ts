@@ -47,6 +47,27 @@ describe('walking summary on the training page', () => {
     await context.close();
   });
 
+  it('shows its layout in its first commit: the layout chunk loads with the header', async () => {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training, {
+      // at the header's ready mark (its first commit), is its layout drawn?
+      beforeLoad: (ctx) =>
+        ctx.addInitScript(() => {
+          const w = window as unknown as { __layoutAtHeaderReady?: boolean };
+          const mark = performance.mark.bind(performance);
+          performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+            if (name === 'module-ready' && options?.detail === 'header2') {
+              w.__layoutAtHeaderReady = document.querySelector('[data-testid="walk-distance"]') !== null;
+            }
+            return mark(name, options);
+          };
+        }),
+    });
+    await page.waitForFunction(() => (window as unknown as { __layoutAtHeaderReady?: boolean }).__layoutAtHeaderReady !== undefined);
+    const layoutAtHeaderReady = await page.evaluate(() => (window as unknown as { __layoutAtHeaderReady?: boolean }).__layoutAtHeaderReady);
+    await context.close();
+    expect(layoutAtHeaderReady).toBe(true);
+  });
+
   it('posts the signed envelope that the stub accepts, and refetches every five seconds', async () => {
     await stub.post('/__stub/steps', { userStep: 150, mode: 'ok' });
     const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training, { beforeLoad: installClock });

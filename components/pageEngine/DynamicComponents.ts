@@ -4,7 +4,7 @@
  */
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
-import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { moduleTable, type ModuleDefinition } from './moduleTable';
 import { withReadyMark } from './readyMarks';
 
@@ -17,10 +17,13 @@ export const DynamicComponents: Record<string, ComponentType<ModuleProps>> = Obj
   ]),
 );
 
-/** Starts loading the chunks of the named modules (unknown names are left to the module list's log). */
-export function preloadModules(names: string[]): void {
+/**
+ * Starts loading the chunks the entries' modules need on their first render
+ * (unknown names are left to the module list's log).
+ */
+export function preloadModules(entries: ModuleEntry[]): void {
   const table: Record<string, ModuleDefinition> = moduleTable;
-  for (const name of new Set(names)) {
-    if (Object.prototype.hasOwnProperty.call(table, name)) void table[name].load().catch(() => {});
-  }
+  const known = entries.filter((entry) => Object.prototype.hasOwnProperty.call(table, String(entry.name)));
+  for (const name of new Set(known.map((entry) => String(entry.name)))) void table[name].load().catch(() => {});
+  for (const entry of known) void table[String(entry.name)].prepare?.(entry).catch(() => {});
 }

@@ -7,7 +7,7 @@ import Icon from '@/components/common/Icon';
 import dsbUtils from '@/utils/dsbUtils';
 import { cdnUrl } from '@/utils/cdn';
 import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
-import type { ModuleProps, PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
+import type { ModuleEntry, ModuleProps, PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
 import { isRecord } from '@/utils/types';
 import { designRem } from '@/components/common/styleRules';
 import { DynamicComponents, preloadModules } from './DynamicComponents';
@@ -27,16 +27,16 @@ const FeedAdFrame = dynamic(() => import('./frameExtras/FeedAdFrame'), { ssr: fa
 const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
 const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none}html,body{scrollbar-width:none}';
 
-/** The page data embedded in the document, readable before the page hydrates. */
-function embeddedModuleNames(): string[] {
+/** The module entries of the page data embedded in the document, readable before the page hydrates. */
+function embeddedEntries(): ModuleEntry[] {
   const data = (window as unknown as { __NEXT_DATA__?: { props?: { pageProps?: { configs?: unknown } } } }).__NEXT_DATA__;
   const configs = data?.props?.pageProps?.configs;
-  return Array.isArray(configs) ? configs.map((entry) => String((entry as { name?: unknown })?.name ?? '')) : [];
+  return Array.isArray(configs) ? (configs.filter(isRecord) as ModuleEntry[]) : [];
 }
 
 // the module chunks and the header code start loading while the page hydrates
 if (typeof window !== 'undefined') {
-  preloadModules(embeddedModuleNames());
+  preloadModules(embeddedEntries());
   void import('@/utils/appInfo').catch(() => {});
 }
 

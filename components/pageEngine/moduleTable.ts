@@ -5,10 +5,12 @@
  */
 import type { ComponentType } from 'react';
 import type { ModuleSchema } from '@/utils/moduleConfig/ConfigMode';
-import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
 
 export interface ModuleDefinition {
   load: () => Promise<{ default: ComponentType<ModuleProps> }>;
+  /** Starts loading what an entry's first render needs beyond the module's own chunk. */
+  prepare?: (entry: ModuleEntry) => Promise<void>;
   schema: () => Promise<ModuleSchema>;
 }
 
@@ -27,6 +29,8 @@ export const moduleTable = {
   },
   header2: {
     load: () => import('@/components/reviewComponent/header2'),
+    // the layout an entry shows comes in a chunk of its own
+    prepare: (entry) => import('@/components/reviewComponent/header2').then((m) => m.preloadLayout(entry)),
     schema: () => import('@/utils/moduleConfig/allModule/header2.schema').then((m) => m.header2Schema),
   },
   module7: {
