@@ -3,6 +3,7 @@ import AppInfo from './appInfo';
 import hostUtils from './hostUtils';
 import { apiAddress, getClientIp, MethodType, request } from './request';
 import { settings } from './settings';
+import { yieldToMain } from './yieldToMain';
 
 const STEP_PATH = '/tool-step-service/api/index';
 
@@ -258,6 +259,8 @@ describe('request time limit', () => {
       settled = true;
       return value;
     });
+    // the limit counts from the send, which comes a task after the call
+    while (fetchMock.mock.calls.length === 0) await yieldToMain();
     await vi.advanceTimersByTimeAsync(limit - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

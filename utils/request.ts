@@ -9,6 +9,7 @@ import { settings } from './settings';
 import { toHeaderJson } from './headerJson';
 import { mergeHeaders } from './mergeHeaders';
 import { isRecord, JsonRecord } from './types';
+import { yieldToMain } from './yieldToMain';
 
 export enum MethodType {
   POST = 'POST',
@@ -105,6 +106,9 @@ async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<
 }
 
 export async function request<T = unknown>(config: RequestConfig<T>): Promise<T | ApiResponse | undefined> {
+  // signing costs a device-id decryption and a digest: kept out of the caller's task
+  // (modules request while they mount, and the page's first commit should not wait for it)
+  await yieldToMain();
   const address = apiAddress(config.url);
   // built before anything is sent; a failure here rejects the request
   const authorization = config.authorization ? { Authorization: toHeaderJson(config.authorization) } : AppInfo.getHeader();
