@@ -71,7 +71,7 @@ export function parseRequestAddress(address) {
 }
 
 /** The origins allowed to call the API stand-in: the page server's, under both loopback names. */
-export function pageOrigins(host, pagePort) {
+function pageOrigins(host, pagePort) {
   return [...new Set([`http://${host}:${pagePort}`, `http://127.0.0.1:${pagePort}`, `http://localhost:${pagePort}`])];
 }
 

@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageDocuments } from './buildFiles.mjs';
 
 export const PAGE_SCRIPT_TAGS = ['rem', 'toast', 'bigToast', 'loading'].map((name) => `<script src="../js/${name}.js"></script>`);
 export const PACKET_TAG = '<script src="../js/packet.js"></script>';
@@ -25,16 +26,8 @@ export function arrangeDocument(html) {
   return result.slice(0, afterHead) + PAGE_SCRIPT_TAGS.join('') + result.slice(afterHead, afterBody) + PACKET_TAG + result.slice(afterBody);
 }
 
-function htmlFiles(folder) {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '_next' ? [] : htmlFiles(full);
-    return entry.name.endsWith('.html') ? [full] : [];
-  });
-}
-
 export function arrangeAll(outDir) {
-  const files = htmlFiles(outDir);
+  const files = pageDocuments(outDir);
   for (const file of files) fs.writeFileSync(file, arrangeDocument(fs.readFileSync(file, 'utf8')));
   return files.length;
 }

@@ -10,23 +10,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LOCAL_DEFAULTS } from './check-build-settings.mjs';
+import { filesUnder, pageDocuments } from './buildFiles.mjs';
 
 export const LOOPBACK = /127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\]|0\.0\.0\.0/gi;
 
-function filesUnder(folder, keep) {
-  if (!fs.existsSync(folder)) return [];
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(full, keep) : keep(full) ? [full] : [];
-  });
-}
-
 /** The page and page data documents of a build. */
 export function shippedDocuments(outDir) {
-  const nextDir = path.join(outDir, '_next');
-  const pages = filesUnder(outDir, (file) => file.endsWith('.html') && !file.startsWith(nextDir + path.sep));
-  const data = filesUnder(path.join(nextDir, 'data'), (file) => file.endsWith('.json'));
-  return [...pages, ...data].sort();
+  const data = filesUnder(path.join(outDir, '_next', 'data'), (file) => file.endsWith('.json'));
+  return [...pageDocuments(outDir), ...data].sort();
 }
 
 /** Each loopback address in the build's documents, with the document (relative to the build) that holds it. */

@@ -4,7 +4,6 @@
  * input and draw in between. Not a timer, so fake clocks leave it alone.
  */
 export function yieldToMain(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -14,7 +14,7 @@
  */
 
 export const PAGE_CONFIG_PATH = '/tool-velmora-service/open/fakeTabModule/getFakeTabModuleConfig';
-export const PAGE_CONFIG_MODES = ['found', 'fail', 'unreachable'];
+const PAGE_CONFIG_MODES = ['found', 'fail', 'unreachable'];
 
 /** The demo page the service knows from the start; `npm run fetch-page` turns it into local/page-data/. */
 export const DEMO_PAGE_ID = '3f6c2a9e1b7d4c08a5e2f91d6b4c7a30';
@@ -46,7 +46,7 @@ const DEMO_PAGE = {
 };
 
 /** A page as the service sends it: each part URI-encoded JSON text (texts are kept as given). */
-export function encodePage(page) {
+function encodePage(page) {
   const encode = (part) => (typeof part === 'string' ? part : encodeURIComponent(JSON.stringify(part)));
   return { pageConfig: encode(page.pageConfig ?? {}), urlInfo: encode(page.urlInfo ?? []) };
 }

@@ -3,13 +3,13 @@
  * /velmora_frontend_service/ (the pages that configured links open) answers
  * with a small placeholder page naming the address it stands for.
  */
-export const SERVICE_ROOT = '/velmora_frontend_service/';
+const SERVICE_ROOT = '/velmora_frontend_service/';
 
 function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-export function servicePlaceholder(address) {
+function servicePlaceholder(address) {
   const shown = escapeHtml(address);
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${shown}</title></head><body><h1>Web service page</h1><p data-testid="service-address">${shown}</p></body></html>`;
 }

@@ -1,5 +1,6 @@
 /** Order of the task cards and the countdown text. */
 import type { SportStatus } from '@/utils/storage/dataStorage';
+import { twoDigits as two } from '@/utils/toolkit/decimals';
 
 export const TASK_SECONDS = 600;
 export const TASK_MS = TASK_SECONDS * 1000;
@@ -24,7 +25,6 @@ export function sortSports<T extends WorkingTask>(tasks: T[], name?: string): T[
   return [...tasks.filter((task) => task.status !== 'finished'), ...tasks.filter((task) => task.status === 'finished')];
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** "00:MM:SS" for a number of seconds left. */
 export function countdownText(seconds: number): string {

@@ -2,6 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import { parseLocalDay, periodCovers } from '@/utils/calendar/localDay';
+import { twoDigits as two } from '@/utils/toolkit/decimals';
 
 export const MED_TABLE = 'MED_REMINDER_RECORDS';
 export const SELECT_DAY_KEY = 'select_day';
@@ -34,7 +35,6 @@ export interface ClockInInfo {
   tIdx: number;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
 
 export function hhmm(slot: { h: number; m: number } | undefined): string {
   return slot ? `${two(Number(slot.h))}:${two(Number(slot.m))}` : '';

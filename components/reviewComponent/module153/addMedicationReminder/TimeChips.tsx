@@ -1,8 +1,7 @@
 /** The chosen times as chips with delete marks, and the chip that adds one more. */
+import { hhmm } from '../reminderRecords';
 import type { TimePair } from './formRules';
 import styles from './addMedicationReminder.module.css';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export interface TimeChipsProps {
   times: readonly TimePair[];
@@ -17,7 +16,7 @@ export default function TimeChips({ times, showAdd, onAdd, onDelete }: TimeChips
     <div className={styles.chips}>
       {times.map(([h, m], index) => (
         <span key={`${h}:${m}`} className={styles.chip} data-testid="time-chip">
-          {`${two(h)}:${two(m)}`}
+          {hhmm({ h, m })}
           <i className={styles.chipDelete} onClick={() => onDelete(index)} data-testid="time-chip-delete">
             ×
           </i>

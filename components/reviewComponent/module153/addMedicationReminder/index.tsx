@@ -34,6 +34,7 @@ import ShownValue from './ShownValue';
 import TimeChips from './TimeChips';
 import SubPageHeader from '../SubPageHeader';
 import styles from './addMedicationReminder.module.css';
+import { twoDigits as two } from '@/utils/toolkit/decimals';
 
 export interface AddMedicationReminderProps {
   visible: boolean;
@@ -45,7 +46,6 @@ export interface AddMedicationReminderProps {
 
 type DateField = 'startTime' | 'endTime';
 
-const two = (n: number) => String(n).padStart(2, '0');
 const UNIT_COLUMNS = [UNITS.map((u) => ({ label: u, value: u }))];
 const TIME_COLUMNS = [
   Array.from({ length: 24 }, (_, h) => ({ label: `${two(h)}时`, value: h })),
