@@ -47,11 +47,18 @@ describe('walking summary on the training page', () => {
     await context.close();
   });
 
-  it('shows its layout in its first commit: the layout chunk loads with the header', async () => {
+  it('shows its layout in its first commit, even when the layout chunk arrives last', async () => {
     const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training, {
       // at the header's ready mark (its first commit), is its layout drawn?
-      beforeLoad: (ctx) =>
-        ctx.addInitScript(() => {
+      beforeLoad: async (ctx) => {
+        // the layout's chunk (the one that draws the walking distance) comes well after the header's own
+        await ctx.route('**/_next/static/chunks/*.js', async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (body.includes('walk-distance')) await new Promise((resolve) => setTimeout(resolve, 600));
+          await route.fulfill({ response, body });
+        });
+        await ctx.addInitScript(() => {
           const w = window as unknown as { __layoutAtHeaderReady?: boolean };
           const mark = performance.mark.bind(performance);
           performance.mark = (name: string, options?: PerformanceMarkOptions) => {
@@ -60,7 +67,8 @@ describe('walking summary on the training page', () => {
             }
             return mark(name, options);
           };
-        }),
+        });
+      },
     });
     await page.waitForFunction(() => (window as unknown as { __layoutAtHeaderReady?: boolean }).__layoutAtHeaderReady !== undefined);
     const layoutAtHeaderReady = await page.evaluate(() => (window as unknown as { __layoutAtHeaderReady?: boolean }).__layoutAtHeaderReady);

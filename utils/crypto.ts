@@ -2,16 +2,40 @@
  * Cipher and digest operations of the app services: AES-128-CBC with PKCS7
  * padding over UTF-8 text, ciphertext as standard Base64 without the IV.
  */
-import CryptoJS from 'crypto-js/core';
-import AES from 'crypto-js/aes';
-import MD5 from 'crypto-js/md5';
-import Base64 from 'crypto-js/enc-base64';
-import Utf8 from 'crypto-js/enc-utf8';
-import Hex from 'crypto-js/enc-hex';
-import NoPadding from 'crypto-js/pad-nopadding';
+import type CryptoJS from 'crypto-js/core';
 import { settings } from './settings';
 
 type WordArray = CryptoJS.lib.WordArray;
+
+interface CryptoKit {
+  CryptoJS: typeof import('crypto-js/core');
+  AES: typeof import('crypto-js/aes');
+  MD5: typeof import('crypto-js/md5');
+  Base64: typeof import('crypto-js/enc-base64');
+  Utf8: typeof import('crypto-js/enc-utf8');
+  Hex: typeof import('crypto-js/enc-hex');
+  NoPadding: typeof import('crypto-js/pad-nopadding');
+}
+
+let kit: CryptoKit | null = null;
+
+/**
+ * crypto-js, set up on first use. Its modules build their tables as they run,
+ * and a page reads its device headers (this module's chunk) while it starts,
+ * well before its first request signs or decrypts anything.
+ */
+function cryptoKit(): CryptoKit {
+  kit ??= {
+    CryptoJS: require('crypto-js/core'),
+    AES: require('crypto-js/aes'),
+    MD5: require('crypto-js/md5'),
+    Base64: require('crypto-js/enc-base64'),
+    Utf8: require('crypto-js/enc-utf8'),
+    Hex: require('crypto-js/enc-hex'),
+    NoPadding: require('crypto-js/pad-nopadding'),
+  };
+  return kit;
+}
 
 const BLOCK_BYTES = 16;
 
@@ -34,6 +58,7 @@ function unpadPkcs7(plain: WordArray): WordArray {
 }
 
 function decryptWith(source: string, key: WordArray, iv: WordArray): string {
+  const { CryptoJS, AES, Base64, Utf8, NoPadding } = cryptoKit();
   const cipherText = Base64.parse(source);
   if (cipherText.sigBytes % BLOCK_BYTES !== 0) throw new Error('bad decrypt');
   const params = CryptoJS.lib.CipherParams.create({ ciphertext: cipherText });
@@ -48,6 +73,7 @@ export default class Crypto {
   static AES_DEEPLINK_KEY = settings.deeplinkKey;
 
   static encrypt(text: string): string {
+    const { CryptoJS, AES, Base64, Utf8 } = cryptoKit();
     const encrypted = AES.encrypt(Utf8.parse(text), Utf8.parse(Crypto.AES_KEY), {
       iv: Utf8.parse(Crypto.AES_VI),
       mode: CryptoJS.mode.CBC,
@@ -58,13 +84,14 @@ export default class Crypto {
 
   static decrypt(source: string): string {
     if (typeof source !== 'string') throw new TypeError('cipher text must be a text');
+    const { Utf8 } = cryptoKit();
     return decryptWith(source, Utf8.parse(Crypto.AES_KEY), Utf8.parse(Crypto.AES_VI));
   }
 
   /** The deep-link key serves as key and IV; the second argument is accepted and not used. */
   static decryptDeeplinkAdHead(source: string, _key?: unknown): string {
     if (typeof source !== 'string') throw new TypeError('cipher text must be a text');
-    const key = Utf8.parse(Crypto.AES_DEEPLINK_KEY);
+    const key = cryptoKit().Utf8.parse(Crypto.AES_DEEPLINK_KEY);
     return decryptWith(source, key, key);
   }
 
@@ -76,6 +103,7 @@ export default class Crypto {
       console.error('空字符串');
       return text;
     }
+    const { Hex, MD5 } = cryptoKit();
     return Hex.stringify(MD5(text));
   }
 }

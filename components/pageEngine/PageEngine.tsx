@@ -1,7 +1,7 @@
 /** The one screen of the system: a configured page drawn from its page data. */
 import Head from 'next/head';
 import dynamic from 'next/dynamic';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import Box from '@/components/common/Box';
 import Icon from '@/components/common/Icon';
 import dsbUtils from '@/utils/dsbUtils';
@@ -76,6 +76,17 @@ export default function PageEngine(props: pageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the same element on every render, so the head is rewritten only when the page first shows
+  const head = useMemo(
+    () => (
+      <Head>
+        <title>{pageInfo.title ?? ''}</title>
+        <style>{HIDE_DOCUMENT_SCROLL_BAR}</style>
+      </Head>
+    ),
+    [pageInfo.title],
+  );
+
   const background: BoxConfig | undefined = themeImg ? { type: 3, bgImage: themeImg, bgType: 1 } : pageInfo.pageBg;
 
   return (
@@ -89,10 +100,7 @@ export default function PageEngine(props: pageProps) {
           aniDuration={pageInfo.aniDuration ?? -1}
         />
       ) : null}
-      <Head>
-        <title>{pageInfo.title ?? ''}</title>
-        <style>{HIDE_DOCUMENT_SCROLL_BAR}</style>
-      </Head>
+      {head}
       {pageInfo.showBack ? (
         <Icon
           config={pageInfo.backIcon ?? {}}

@@ -6,10 +6,14 @@
 import type { ComponentType } from 'react';
 import type { ModuleSchema } from '@/utils/moduleConfig/ConfigMode';
 import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { preloadLayout as preloadHeaderLayout } from '@/components/reviewComponent/header2/layoutChunks';
 
 export interface ModuleDefinition {
   load: () => Promise<{ default: ComponentType<ModuleProps> }>;
-  /** Starts loading what an entry's first render needs beyond the module's own chunk. */
+  /**
+   * Starts loading what an entry's first render needs beyond the module's own
+   * chunk; on a page that starts it, the module is placed once this is in too.
+   */
   prepare?: (entry: ModuleEntry) => Promise<void>;
   schema: () => Promise<ModuleSchema>;
 }
@@ -29,8 +33,8 @@ export const moduleTable = {
   },
   header2: {
     load: () => import('@/components/reviewComponent/header2'),
-    // the layout an entry shows comes in a chunk of its own
-    prepare: (entry) => import('@/components/reviewComponent/header2').then((m) => m.preloadLayout(entry)),
+    // the layout an entry shows comes in a chunk of its own, started alongside the header's
+    prepare: preloadHeaderLayout,
     schema: () => import('@/utils/moduleConfig/allModule/header2.schema').then((m) => m.header2Schema),
   },
   module7: {

@@ -2,8 +2,13 @@
  * Performance marks that tell when a page is ready: how many modules the page
  * mounts, each module's first commit, and the shell's first commit. Once every
  * module has committed, the page announces that it is ready.
+ *
+ * A commit mark carries the time of the commit itself (taken in a layout
+ * effect). Passive effects run in the commit's own task after some renders
+ * and only after the next paint after others, so their time would depend on
+ * how the render was scheduled rather than on when the content was in place.
  */
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { announcePageReady } from '@/utils/pageReady';
 
@@ -11,8 +16,13 @@ export const MODULES_EXPECTED = 'modules-expected';
 export const MODULE_READY = 'module-ready';
 export const SHELL_READY = 'shell-ready';
 
-function mark(name: string, detail?: unknown): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name, { detail });
+function mark(name: string, detail?: unknown, startTime?: number): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name, { detail, startTime });
+}
+
+/** Now on the page's timeline, for a mark made later. */
+export function commitTime(): number {
+  return typeof performance !== 'undefined' ? performance.now() : 0;
 }
 
 let expected: number | null = null;
@@ -28,17 +38,21 @@ export function markModulesExpected(count: number): void {
   announceWhenAllCommitted();
 }
 
-/** The shell's first commit; a page without a module list is ready with it. */
-export function markShellReady(): void {
-  mark(SHELL_READY);
+/** The shell's first commit, at `committedAt`; a page without a module list is ready with it. */
+export function markShellReady(committedAt: number): void {
+  mark(SHELL_READY, undefined, committedAt);
   if (expected === null) announcePageReady();
 }
 
 /** The module as loaded, marking its first commit. */
 export function withReadyMark(Module: ComponentType<ModuleProps>, name: string): ComponentType<ModuleProps> {
   function ReadyModule(props: ModuleProps) {
+    const committedAt = useRef(0);
+    useLayoutEffect(() => {
+      committedAt.current = commitTime();
+    }, []);
     useEffect(() => {
-      mark(MODULE_READY, name);
+      mark(MODULE_READY, name, committedAt.current);
       committed += 1;
       announceWhenAllCommitted();
     }, []);

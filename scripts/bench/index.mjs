@@ -50,6 +50,19 @@ function medians(samples) {
   return Object.fromEntries(keys.map((key) => [key, median(samples.map((s) => s[key]))]));
 }
 
+/**
+ * Each load's figure over the floor load of the same round, and the median of
+ * those: a slow stretch of the machine lengthens both loads of a round, so the
+ * pairs spread less than two medians taken apart.
+ */
+function pairedRatios(list, floor) {
+  const ratio = (value, base) => (base > 0 ? value / base : value > 0 ? Infinity : 1);
+  return {
+    readyRatio: median(list.map((load, round) => ratio(load.readyMs, floor[round].readyMs))),
+    tbtRatio: median(list.map((load, round) => ratio(load.tbtMs, floor[round].tbtMs))),
+  };
+}
+
 async function main() {
   const server = await startStubServer({
     outDir: path.join(root, 'out'),
@@ -75,11 +88,7 @@ async function main() {
       }
     }
     const pages = Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, medians(list)]));
-    for (const [name, figures] of Object.entries(pages)) {
-      figures.readyRatio = figures.readyMs / pages.floor.readyMs;
-      figures.tbtRatio = pages.floor.tbtMs > 0 ? figures.tbtMs / pages.floor.tbtMs : figures.tbtMs > 0 ? Infinity : 1;
-      pages[name] = figures;
-    }
+    for (const [name, figures] of Object.entries(pages)) Object.assign(figures, pairedRatios(samples[name], samples.floor));
 
     const trainingUrl = targets.training;
     const effects = {};

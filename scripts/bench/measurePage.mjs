@@ -17,15 +17,43 @@ const LONG_TASK_OBSERVER = () => {
   }
 };
 
-function readyState() {
-  const marks = performance.getEntriesByType('mark');
-  const shell = marks.find((m) => m.name === 'shell-ready');
-  const expected = marks.find((m) => m.name === 'modules-expected');
-  const modules = marks.filter((m) => m.name === 'module-ready');
-  if (!shell) return null;
-  if (expected && modules.length < Number(expected.detail)) return null;
-  const times = [shell.startTime, ...modules.map((m) => m.startTime)];
-  return { readyAt: Math.max(...times), modules: modules.length };
+/**
+ * Installed before the page's own scripts: resolves `window.__benchReady` once
+ * the shell and every module the page expects have marked their first commit,
+ * with the latest commit time. The page is watched from inside, so the bench
+ * adds no script of its own to the page while it starts.
+ */
+const READY_WATCH = () => {
+  const w = window;
+  w.__benchReady = new Promise((resolve) => {
+    const observer = new PerformanceObserver(() => {
+      const marks = performance.getEntriesByType('mark');
+      const shell = marks.find((m) => m.name === 'shell-ready');
+      const expected = marks.find((m) => m.name === 'modules-expected');
+      const modules = marks.filter((m) => m.name === 'module-ready');
+      if (!shell || (expected && modules.length < Number(expected.detail))) return;
+      observer.disconnect();
+      const times = [shell.startTime, ...modules.map((m) => m.startTime)];
+      resolve({ readyAt: Math.max(...times), modules: modules.length });
+    });
+    observer.observe({ type: 'mark', buffered: true });
+  });
+};
+
+/** Waits in the page for `window.__benchReady` through the DevTools protocol. */
+async function whenReady(session, timeoutMs = 60000) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`page not ready within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    const evaluation = session.send('Runtime.evaluate', { expression: 'window.__benchReady', awaitPromise: true, returnByValue: true });
+    const { result, exceptionDetails } = await Promise.race([evaluation, timeout]);
+    if (exceptionDetails) throw new Error(exceptionDetails.text);
+    return result.value;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
@@ -61,6 +89,7 @@ export async function withSlowdown(context, page, rate) {
 export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } = {}) {
   const context = await benchContext(browser, url, mutateHtml);
   await context.addInitScript(LONG_TASK_OBSERVER);
+  await context.addInitScript(READY_WATCH);
   const page = await context.newPage();
   const session = await withSlowdown(context, page, cpuSlowdown);
   const scripts = new Map();
@@ -76,8 +105,7 @@ export async function measurePage(browser, url, { cpuSlowdown = 4, mutateHtml } 
     }
   });
   await page.goto(url, { waitUntil: 'load' });
-  const handle = await page.waitForFunction(readyState, undefined, { timeout: 60000, polling: 50 });
-  const { readyAt, modules } = await handle.jsonValue();
+  const { readyAt, modules } = await whenReady(session);
   // responses still being read when readiness was seen
   await page.waitForLoadState('networkidle').catch(() => {});
   const longTasks = await page.evaluate(() => window.__longTasks);

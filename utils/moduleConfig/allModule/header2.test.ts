@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultConfig5, defaultConfig1, mergeHeaderConfig } from './header2';
+import { entryLayout } from './header2Layout';
 
 describe('step header settings', () => {
   it.each([
@@ -9,8 +10,9 @@ describe('step header settings', () => {
     [{ styleType: 7 }, 1],
     [{ styleType: 0 }, 1],
     [{ styleType: 'x' }, 1],
-  ])('entry %j shows layout %i', (entry, layout) => {
+  ])('entry %j shows layout %i, the layout the page preloads for it', (entry, layout) => {
     expect(mergeHeaderConfig(entry).layout).toBe(layout);
+    expect(entryLayout(entry)).toBe(layout);
   });
 
   it("lays the whole entry over the chosen layout's defaults, records replaced whole", () => {

@@ -1,6 +1,9 @@
 /** Step header: the settings and defaults of its six layouts; the editor's schema is in the .schema.ts file beside this one. */
-import { mergeSettings, type VariantRule } from '../mergeSettings';
+import { mergeSettings } from '../mergeSettings';
 import { cdnUrl } from '../../cdn';
+import { DEFAULT_LAYOUT, HEADER2_MERGE, type Header2Layout } from './header2Layout';
+
+export type { Header2Layout } from './header2Layout';
 
 const asset = (path: string) => cdnUrl(`web_static_assets/${path}`);
 
@@ -65,10 +68,8 @@ export const defaultConfig6 = {
   },
 };
 
-export type Header2Layout = 1 | 2 | 3 | 4 | 5 | 6;
-
 export const defaultConfig = {
-  styleType: 1,
+  styleType: DEFAULT_LAYOUT,
   1: defaultConfig1,
   2: defaultConfig2,
   3: defaultConfig3,
@@ -84,9 +85,7 @@ export type Layout4Settings = typeof defaultConfig4 & Record<string, unknown>;
 export type Layout5Settings = typeof defaultConfig5 & Record<string, unknown>;
 export type Layout6Settings = typeof defaultConfig6 & Record<string, unknown>;
 
-/** The layout an entry asks for (its `styleType` over the default, anything outside 1 to 6 as 1), its defaults beneath the entry. */
-export const HEADER2_MERGE: VariantRule = { key: 'styleType', choices: [1, 2, 3, 4, 5, 6], fallback: 1, over: 'entry' };
-
+/** The layout an entry asks for (`entryLayout`) and its settings: that layout's defaults beneath the entry. */
 export function mergeHeaderConfig(entry: Record<string, unknown>): { layout: Header2Layout; settings: Record<string, unknown> } {
   const { settings, variant } = mergeSettings(defaultConfig, entry, HEADER2_MERGE);
   return { layout: variant as Header2Layout, settings };
