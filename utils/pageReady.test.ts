@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { announcePageReady, whenPageReady } from './pageReady';
+import { yieldToMain } from './yieldToMain';
 
 describe('page ready', () => {
   beforeEach(() => {
@@ -8,13 +9,17 @@ describe('page ready', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('runs waiting work once when the page announces it is ready, and later work at once', () => {
+  it('runs waiting work once, in the task after the page announces it is ready, and later work at once', async () => {
     const waiting = vi.fn();
     whenPageReady(waiting);
     vi.advanceTimersByTime(9999);
     expect(waiting).not.toHaveBeenCalled();
     announcePageReady();
     announcePageReady();
+    // not in the announcing task (a module's commit), but before the deadline
+    expect(waiting).not.toHaveBeenCalled();
+    await yieldToMain();
+    expect(waiting).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(20000);
     expect(waiting).toHaveBeenCalledTimes(1);
     const later = vi.fn();
