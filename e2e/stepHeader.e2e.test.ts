@@ -51,11 +51,20 @@ describe('walking summary on the training page', () => {
     const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.training, {
       // at the header's ready mark (its first commit), is its layout drawn?
       beforeLoad: async (ctx) => {
-        // the layout's chunk (the one that draws the walking distance) comes well after the header's own
+        // the layout's chunk (the one that draws the walking distance) is held back until another module has
+        // committed: by then the header's own chunk is in, and without waiting for its layout it would commit too
         await ctx.route('**/_next/static/chunks/*.js', async (route) => {
           const response = await route.fetch();
           const body = await response.text();
-          if (body.includes('walk-distance')) await new Promise((resolve) => setTimeout(resolve, 600));
+          if (body.includes('walk-distance')) {
+            await route
+              .request()
+              .frame()
+              .page()
+              .waitForFunction(() =>
+                performance.getEntriesByType('mark').some((m) => m.name === 'module-ready' && (m as PerformanceMark).detail !== 'header2'),
+              );
+          }
           await route.fulfill({ response, body });
         });
         await ctx.addInitScript(() => {

@@ -1,10 +1,10 @@
 import type { AppProps } from 'next/app';
 import Head from 'next/head';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import '@/styles/globals.css';
 import { startMonitoring } from '@/utils/monitoring/monitoring';
 import { whenPageReady } from '@/utils/pageReady';
-import { commitTime, markShellReady } from '@/components/pageEngine/readyMarks';
+import { markShellReady, useFirstCommitTime } from '@/components/pageEngine/readyMarks';
 
 // the control kit renders its toasts and dialogs through React 19's root API; the
 // set-up is its own chunk, taken along by the kit's first toast or dialog and
@@ -17,11 +17,7 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maxim
 
 export default function App({ Component, pageProps }: AppProps) {
   const started = useRef(false);
-  const committedAt = useRef(0);
-
-  useLayoutEffect(() => {
-    if (!committedAt.current) committedAt.current = commitTime();
-  }, []);
+  const committedAt = useFirstCommitTime();
 
   useEffect(() => {
     if (started.current) return;
@@ -30,7 +26,7 @@ export default function App({ Component, pageProps }: AppProps) {
     markShellReady(committedAt.current);
     // runs after the page's own start-up (child effects run first)
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;
-  }, [pageProps]);
+  }, [pageProps, committedAt]);
 
   return (
     <>

@@ -20,9 +20,13 @@ function mark(name: string, detail?: unknown, startTime?: number): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name, { detail, startTime });
 }
 
-/** Now on the page's timeline, for a mark made later. */
-export function commitTime(): number {
-  return typeof performance !== 'undefined' ? performance.now() : 0;
+/** The time of the component's first commit on the page's timeline, for marks made in its passive effects. */
+export function useFirstCommitTime(): { readonly current: number } {
+  const committedAt = useRef(0);
+  useLayoutEffect(() => {
+    if (typeof performance !== 'undefined') committedAt.current = performance.now();
+  }, []);
+  return committedAt;
 }
 
 let expected: number | null = null;
@@ -47,15 +51,12 @@ export function markShellReady(committedAt: number): void {
 /** The module as loaded, marking its first commit. */
 export function withReadyMark(Module: ComponentType<ModuleProps>, name: string): ComponentType<ModuleProps> {
   function ReadyModule(props: ModuleProps) {
-    const committedAt = useRef(0);
-    useLayoutEffect(() => {
-      committedAt.current = commitTime();
-    }, []);
+    const committedAt = useFirstCommitTime();
     useEffect(() => {
       mark(MODULE_READY, name, committedAt.current);
       committed += 1;
       announceWhenAllCommitted();
-    }, []);
+    }, [committedAt]);
     return createElement(Module, props);
   }
   ReadyModule.displayName = `Ready(${name})`;
