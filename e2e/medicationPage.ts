@@ -1,6 +1,7 @@
 /* Drives the medicines page's reminders like a person: opening with stored reminders, the form, pickers and calendar. */
 import type { Browser, Page } from 'playwright-core';
 import type { MedReminderRecord, MedTimeSlot } from '@/components/reviewComponent/module153/reminderRecords';
+import { fillLocalStorage } from '@/utils/testing/fillLocalStorage';
 import { configuredPagePath, openPage, PAGE_IDS, type HostSimConfig, type OpenedPage } from './harness';
 
 /** The medicines page's reminders on a local demo page whose record keeps tables in the host's storage. */
@@ -38,6 +39,8 @@ export interface MedicinesOptions {
   hostStorage?: boolean;
   host?: HostSimConfig;
   time?: Date;
+  /** Local storage filled to its quota after the seeding, on every load. */
+  fullStorage?: boolean;
 }
 
 /** Opens the medicines page on a running clock from `time` (default NOW), stored data seeded once. */
@@ -58,6 +61,7 @@ export async function openMedicines(browser: Browser, options: MedicinesOptions 
         localStorage.clear();
         for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
       }, local);
+      if (options.fullStorage) await context.addInitScript(fillLocalStorage);
     },
   });
   await opened.page.getByTestId('module153').waitFor({ timeout: 15000 });

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { fillLocalStorage } from '@/utils/testing/fillLocalStorage';
 import { openConfiguredPage, type OpenedPage } from './harness';
 
 type Entry = Record<string, unknown>;
@@ -8,11 +9,13 @@ export interface PageAtTimeOptions {
   storage?: Record<string, string>;
   /** Changes the page's entry of this module before the page starts. */
   module?: { name: string; change: (entry: Entry) => void };
+  /** Local storage filled to its quota after `storage` is laid down, on every load. */
+  fullStorage?: boolean;
 }
 
 /** Opens a shipped page on a fake clock paused at `at`, with local storage filled beforehand. */
 export function openPageAt(browser: Browser, id: string, at: number, options: PageAtTimeOptions = {}): Promise<OpenedPage> {
-  const { storage = {}, module } = options;
+  const { storage = {}, module, fullStorage } = options;
   return openConfiguredPage(browser, id, {
     mutate: module
       ? (props) => {
@@ -26,6 +29,7 @@ export function openPageAt(browser: Browser, id: string, at: number, options: Pa
       await context.addInitScript((items) => {
         for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
       }, storage);
+      if (fullStorage) await context.addInitScript(fillLocalStorage);
     },
   });
 }

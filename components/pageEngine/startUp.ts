@@ -3,6 +3,7 @@ import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import type { PageInfo } from '@/utils/moduleConfig/pageTypes';
+import { keepLocal, removeLocal } from '@/utils/storage/localText';
 
 export const CLIENT_STORAGE_KEY = 'useClientStorage';
 
@@ -15,7 +16,8 @@ export function hookPageServices(pageInfo: PageInfo, content: HTMLElement | null
   addWindowEvent('onRefresh', () => {
     bus.executeEvent();
   });
-  if (pageInfo.useClientStorage) window.localStorage.setItem(CLIENT_STORAGE_KEY, '1');
-  else window.localStorage.removeItem(CLIENT_STORAGE_KEY);
+  // a refused switch is held for the page's life, so this page still keeps its tables with the host
+  if (pageInfo.useClientStorage) keepLocal(CLIENT_STORAGE_KEY, '1');
+  else removeLocal(CLIENT_STORAGE_KEY);
   if (content) initFlexBox(PARENT_BOX_ID, content);
 }

@@ -73,15 +73,9 @@ function writeLocally<D>(op: TableWrite<D>, report: Report<D>): void {
     report(false, plan.failed);
     return;
   }
-  try {
-    writeLocalTable(op.key, plan.next);
-  } catch (error) {
-    // local storage refuses the write (full, or not allowed): nothing was stored
-    console.error(`table "${op.key}" could not be stored`, error);
-    report(false, plan.failed);
-    return;
-  }
-  report(true, plan.done);
+  // local storage may refuse the table (full, or not allowed): then nothing was stored
+  const saved = writeLocalTable(op.key, plan.next);
+  report(saved, saved ? plan.done : plan.failed);
 }
 
 /** Hands the write to the host; false when it could not be sent. */

@@ -4,6 +4,7 @@
  * that holds anything else is reported instead of being overwritten.
  */
 import Bridge from '../bridge';
+import { readLocal, removeLocal, writeLocal } from '../storage/localText';
 import { hostPresent, isRecord } from '../types';
 import type { DbRecord } from './types';
 
@@ -21,7 +22,7 @@ export class TableFormatError extends Error {
 
 /** Host storage is used while "useClientStorage" holds a non-empty text. */
 export function usesHostStorage(): boolean {
-  const flag = window.localStorage.getItem(CLIENT_STORAGE_KEY);
+  const flag = readLocal(CLIENT_STORAGE_KEY);
   return flag !== null && flag !== '';
 }
 
@@ -41,7 +42,7 @@ function parseTable(text: string, key: string, where: string): DbRecord[] {
 }
 
 export function readLocalTable(key: string): DbRecord[] {
-  const text = window.localStorage.getItem(key);
+  const text = readLocal(key);
   if (text === null || text === '') return [];
   return parseTable(text, key, 'local storage');
 }
@@ -67,10 +68,11 @@ export function readTable(key: string): DbRecord[] {
   return usesHostStorage() ? readHostTable(key) : readLocalTable(key);
 }
 
-/** `next` null removes the table. */
-export function writeLocalTable(key: string, next: DbRecord[] | null): void {
-  if (next === null) window.localStorage.removeItem(key);
-  else window.localStorage.setItem(key, JSON.stringify(next));
+/** `next` null removes the table; false when local storage refused the table. */
+export function writeLocalTable(key: string, next: DbRecord[] | null): boolean {
+  if (next !== null) return writeLocal(key, JSON.stringify(next));
+  removeLocal(key);
+  return true;
 }
 
 /** A write succeeded when the reply's `code` is 0, as a number or as text. */

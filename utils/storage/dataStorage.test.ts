@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fillLocalStorage } from '../testing/fillLocalStorage';
 import DataStorage from './dataStorage';
+import { clearLocal } from './localText';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0, 0).getTime();
 
@@ -380,5 +382,25 @@ describe('DataStorage accessors made from the key table', () => {
     expect(DataStorage.getWithdrawCurrentBouble()).toBe('{"id":3}');
     DataStorage.delWithdrawCurrentBouble();
     expect(localStorage.getItem('OSTREL_WITHDRAW_CURRENT_BOUBLE')).toBeNull();
+  });
+});
+
+describe('DataStorage on a full local storage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fillLocalStorage();
+  });
+  afterEach(() => clearLocal());
+
+  it('reports refused daily goals and keeps reading the goals that are stored', () => {
+    expect(DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 })).toBe(false);
+    expect(DataStorage.getDailyGoals()).toEqual({ steps: 6000, meter: 1500, kilocalorie: 200 });
+    expect(localStorage.getItem('dailyGoals')).toBeNull();
+  });
+
+  it('holds a refused step history for the page, so the month still counts today', () => {
+    DataStorage.setWeekListStep({ '20240305': 1234 });
+    expect(DataStorage.getWeekListStep()).toEqual({ '20240305': 1234 });
+    expect(localStorage.getItem('WEEK_LIST_STEP')).toBeNull();
   });
 });

@@ -39,6 +39,8 @@ export interface KeyDef<T> {
   /** Expiry of every write (see `Storage`). */
   expires?: string;
   stores?: unknown;
+  /** A write the browser refuses is held for the page's life instead (see `keepLocal`). */
+  keep?: true;
 }
 
 export type KeyEntry = KeyDef<unknown> & KeyNames;
@@ -96,7 +98,7 @@ export function readKey<E extends KeyEntry>(entry: E): ValueOf<E> | undefined {
 
 export function writeKey<E extends KeyEntry>(entry: E, value: ValueOf<E>): boolean {
   const data = entry.form === 'json' ? JSON.stringify(value) : value;
-  return Storage.set(entry.key, data, entry.expires ? { expires: entry.expires } : undefined);
+  return Storage.set(entry.key, data, { expires: entry.expires, keep: entry.keep });
 }
 
 function fixedValue(entry: KeyEntry): unknown {

@@ -10,6 +10,7 @@
  */
 import FormatCheck from '../formatCheck';
 import { isRecord } from '../types';
+import { clearLocal, keepLocal, localStore, readLocal, removeLocal, writeLocal } from './localText';
 
 export interface StorageEnvelope {
   operateTime: number;
@@ -21,6 +22,8 @@ export interface StorageEnvelope {
 export interface StorageOptions {
   expires?: string | number | null | false;
   resetData?: unknown;
+  /** A write the browser refuses is held for the page's life instead (see `keepLocal`). */
+  keep?: boolean;
 }
 
 const MINUTE = 60 * 1000;
@@ -65,15 +68,6 @@ function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-/** The page's local storage, or null where there is none or it may not be used. */
-export function localStore(): globalThis.Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export default class Storage {
   static isEnabled(key?: unknown, keyRequired = false): boolean {
     if (!localStore()) return false;
@@ -91,8 +85,7 @@ export default class Storage {
 
   static set(key: string, value: unknown, options?: unknown): boolean {
     const opts: StorageOptions = isRecord(options) ? options : {};
-    const store = localStore();
-    if (!store || !Storage.isEnabled(key, true)) return false;
+    if (!Storage.isEnabled(key, true)) return false;
     const now = Date.now();
     let envelope: StorageEnvelope;
     if (isGiven(opts.expires)) {
@@ -103,19 +96,12 @@ export default class Storage {
     } else {
       envelope = { operateTime: now, data: value };
     }
-    try {
-      store.setItem(key, JSON.stringify(envelope));
-    } catch (error) {
-      console.error('存储失败', key, error);
-      return false;
-    }
-    return true;
+    return (opts.keep ? keepLocal : writeLocal)(key, JSON.stringify(envelope));
   }
 
   static get(key: string): unknown {
-    const store = localStore();
-    if (!store || !Storage.isEnabled(key, true)) return undefined;
-    const raw = store.getItem(key);
+    if (!Storage.isEnabled(key, true)) return undefined;
+    const raw = readLocal(key);
     if (raw === null) return undefined;
     let parsed: unknown;
     try {
@@ -131,7 +117,7 @@ export default class Storage {
         console.log('获取，已过期时间:', FormatCheck.formateDate(expires));
         return parsed.resetData;
       }
-      store.removeItem(key);
+      removeLocal(key);
       console.log('获取，已过期时间:', FormatCheck.formateDate(expires));
       return undefined;
     }
@@ -141,9 +127,8 @@ export default class Storage {
 
   /** When the record was written, in seconds (fraction kept); 0 when absent or not a record. */
   static getOperateTime(key: string): number {
-    const store = localStore();
-    if (!store || !Storage.isEnabled(key, true)) return 0;
-    const raw = store.getItem(key);
+    if (!Storage.isEnabled(key, true)) return 0;
+    const raw = readLocal(key);
     if (raw === null) return 0;
     try {
       const parsed: unknown = JSON.parse(raw);
@@ -154,8 +139,7 @@ export default class Storage {
   }
 
   static remove(key: string): void {
-    const store = localStore();
-    if (store && Storage.isEnabled(key, true)) store.removeItem(key);
+    if (Storage.isEnabled(key, true)) removeLocal(key);
   }
 
   static getkeys(): string[] {
@@ -178,6 +162,6 @@ export default class Storage {
     const store = localStore();
     if (!store) return;
     if (expiredOnly) Storage.getkeys().forEach((key) => Storage.get(key));
-    else store.clear();
+    else clearLocal();
   }
 }

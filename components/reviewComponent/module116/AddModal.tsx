@@ -5,6 +5,7 @@ import Input from 'antd-mobile/es/components/input';
 import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import { Box, Button, Modal } from '@/components/common';
 import { fixedPictures, type Module116Config } from '@/utils/moduleConfig/allModule/module116';
+import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import { missingField, removeMedicine, saveMedicine, shownChoice, TIME_OPTIONS, UNIT_OPTIONS, type MedicineItem } from './medicineList';
 import styles from './module116.module.css';
@@ -43,14 +44,20 @@ export default function AddModal({ open, title, type, index, list, refreshPage, 
       kitToast(missing);
       return;
     }
-    saveMedicine(item, type === 2 ? index : -1);
+    if (!saveMedicine(item, type === 2 ? index : -1)) {
+      kitToast(SAVE_FAILED);
+      return;
+    }
     kitToast(type === 2 ? '修改成功' : '保存成功');
     close();
     refreshPage();
   };
 
   const removeItem = () => {
-    removeMedicine(index);
+    if (!removeMedicine(index)) {
+      kitToast(SAVE_FAILED);
+      return;
+    }
     kitToast('删除成功');
     refreshPage();
     close();

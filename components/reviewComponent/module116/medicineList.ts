@@ -1,4 +1,5 @@
 /** The medicine list kept under "module295_page_list", and how its entries are shown and checked. */
+import { readLocal, writeLocal } from '@/utils/storage/localText';
 import { isRecord } from '@/utils/types';
 
 export const MEDICINE_KEY = 'module295_page_list';
@@ -22,7 +23,7 @@ export type ListReading = { kind: 'list'; list: MedicineItem[] } | { kind: 'malf
 
 /** The stored list; absent reads as empty, anything but a JSON list of records as malformed. */
 export function readMedicines(): ListReading {
-  const raw = window.localStorage.getItem(MEDICINE_KEY);
+  const raw = readLocal(MEDICINE_KEY);
   if (raw === null) return { kind: 'list', list: [] };
   try {
     const list: unknown = JSON.parse(raw);
@@ -39,8 +40,9 @@ function storedList(): MedicineItem[] {
   return reading.kind === 'list' ? reading.list : [];
 }
 
-function writeMedicines(list: MedicineItem[]): void {
-  window.localStorage.setItem(MEDICINE_KEY, JSON.stringify(list));
+/** False when local storage refused the list: then nothing changed. */
+function writeMedicines(list: MedicineItem[]): boolean {
+  return writeLocal(MEDICINE_KEY, JSON.stringify(list));
 }
 
 /** A picked value (a list of one) or a plain text, as shown. */
@@ -60,17 +62,18 @@ export function missingField(item: MedicineItem): string | undefined {
   return undefined;
 }
 
-/** Appends (position -1) or replaces the entry at `position`, stamped with the save time. */
-export function saveMedicine(item: MedicineItem, position: number, now = Date.now()): void {
+/** Appends (position -1) or replaces the entry at `position`, stamped with the save time; false when not stored. */
+export function saveMedicine(item: MedicineItem, position: number, now = Date.now()): boolean {
   const list = storedList();
   const saved = { ...item, time: now };
   if (position >= 0 && position < list.length) list[position] = saved;
   else list.push(saved);
-  writeMedicines(list);
+  return writeMedicines(list);
 }
 
-export function removeMedicine(position: number): void {
+/** Removes the entry at `position`; false when not stored. */
+export function removeMedicine(position: number): boolean {
   const list = storedList();
   if (list.length > 0) list.splice(position, 1);
-  writeMedicines(list);
+  return writeMedicines(list);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFinishToTotals, readStatusMap, readTicks } from './sportRecords';
+import { addFinishToTotals, readStatusMap, readTicks, recordStart } from './sportRecords';
 
 const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
 const HOUR = 3600_000;
@@ -59,5 +59,39 @@ describe('stored readings', () => {
     if (raw !== null) localStorage.setItem('card4SignDB', raw);
     expect(readTicks()).toEqual(ticks);
     expect(localStorage.getItem('card4SignDB')).toBe(raw);
+  });
+});
+
+describe('recording a start', () => {
+  it('keeps the running task, its start time and its status', () => {
+    put('SportsStatus', { runningStatus: 'finished', ropeSkipStatus: 'unfinished' });
+    expect(recordStart('ropeSkipStatus', T0)).toBe(true);
+    expect([data('currentSport'), data('startTime'), data('SportsStatus')]).toEqual([
+      'ropeSkipStatus',
+      T0,
+      { runningStatus: 'finished', ropeSkipStatus: 'inProgress' },
+    ]);
+  });
+
+  it.each([
+    ['the running task', 0],
+    ['the start time', 1],
+    ['the status', 2],
+  ])('keeps nothing of the start when storage refuses %s', (_what, refusedAt) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    put('SportsStatus', { ropeSkipStatus: 'unfinished' });
+    const before = { ...localStorage };
+    const setItem = Storage.prototype.setItem;
+    let writes = 0;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (writes++ === refusedAt) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    expect(recordStart('ropeSkipStatus', T0)).toBe(false);
+    vi.restoreAllMocks();
+    const after = Object.fromEntries(Object.entries({ ...localStorage }).filter(([key]) => key in before));
+    expect(after).toEqual(before);
+    expect(localStorage.getItem('currentSport')).toBeNull();
+    expect(localStorage.getItem('startTime')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@
  * as it is; only a write from a start, a finish or a tick replaces it.
  */
 import DataStorage, { type SportStatus, type SportsStatusMap } from '@/utils/storage/dataStorage';
+import { readLocal, writeLocal } from '@/utils/storage/localText';
 import Storage from '@/utils/storage/storage';
 
 export const TICKS_KEY = 'card4SignDB';
@@ -66,6 +67,17 @@ export function addFinishToTotals(calorie: unknown, now = Date.now()): void {
   DataStorage.setStarData({ star: stars() + 1 });
 }
 
+/**
+ * Records a start: the running task, its start time and its status. False when
+ * local storage refused any of them; then nothing of the start is kept.
+ */
+export function recordStart(name: string, now: number): boolean {
+  const map = { ...storedMap(), [name]: 'inProgress' as const };
+  if (DataStorage.setCurrentSport(name) && DataStorage.setStartTime(now) && DataStorage.setSportsStatus(map)) return true;
+  clearRunning();
+  return false;
+}
+
 /** Forgets the running task once it has finished. */
 export function clearRunning(): void {
   DataStorage.removeStartTime();
@@ -73,7 +85,7 @@ export function clearRunning(): void {
 }
 
 export function readTicks(): string[] {
-  const raw = window.localStorage.getItem(TICKS_KEY);
+  const raw = readLocal(TICKS_KEY);
   if (raw === null) return [];
   try {
     const list: unknown = JSON.parse(raw);
@@ -83,6 +95,7 @@ export function readTicks(): string[] {
   }
 }
 
-export function writeTicks(names: string[]): void {
-  window.localStorage.setItem(TICKS_KEY, JSON.stringify(names));
+/** False when local storage refused the ticks: then nothing changed. */
+export function writeTicks(names: string[]): boolean {
+  return writeLocal(TICKS_KEY, JSON.stringify(names));
 }

@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import DataStorage, { type SportsStatusMap } from '@/utils/storage/dataStorage';
 import type { SportTask } from '@/utils/moduleConfig/allModule/module13';
+import { CLOCK_IN_FAILED, SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import { pageToast } from '@/utils/pageToast';
 import { countdownText, secondsLeft, sortSports, TASK_MS } from './taskOrder';
@@ -16,6 +17,7 @@ import {
   currentSportOf,
   readStatusMap,
   readTicks,
+  recordStart,
   startTimeOf,
   storedMap,
   writeStatus,
@@ -149,13 +151,15 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
         pageToast('任务正在进行中，请勿频繁点击');
         return;
       }
+      const now = Date.now();
+      // a countdown runs only for a start that is stored
+      if (!recordStart(name, now)) {
+        pageToast(SAVE_FAILED);
+        return;
+      }
       setRunning(name);
-      DataStorage.setCurrentSport(name);
       setDisplayed((list) => sortSports([...list], name));
       showStatuses({ ...shownMap.current, [name]: 'inProgress' });
-      writeStatus(name, 'inProgress');
-      const now = Date.now();
-      DataStorage.setStartTime(now);
       startCountdown(now);
     },
     [startCountdown],
@@ -164,10 +168,13 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
   const signCallback = useCallback((name: string) => {
     const ticked = tickList.current.includes(name);
     const next = ticked ? tickList.current.filter((n) => n !== name) : [...tickList.current, name];
+    if (!writeTicks(next)) {
+      kitToast(ticked ? SAVE_FAILED : CLOCK_IN_FAILED);
+      return;
+    }
     kitToast(ticked ? '取消打卡' : '打卡成功');
     tickList.current = next;
     setTicks(next);
-    writeTicks(next);
   }, []);
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);

@@ -4,6 +4,7 @@ import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
 import { Box, Button, Icon, Modal, Text } from '@/components/common';
 import type { Module134Config } from '@/utils/moduleConfig/allModule/module134';
+import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import { cutLabel, isOverLong, MAX_STAGES, renumber, saveProgress, type ProgressData, type ProgressStage } from './progressData';
 import styles from './module134.module.css';
@@ -52,7 +53,10 @@ export default function EditModal({ open, close, record, settings }: EditModalPr
       kitToast('请添加进度！');
       return;
     }
-    saveProgress({ current: chosen, list: stages.map((s) => ({ ...s, value: cutLabel(s.value) })) });
+    if (!saveProgress({ current: chosen, list: stages.map((s) => ({ ...s, value: cutLabel(s.value) })) })) {
+      kitToast(SAVE_FAILED);
+      return;
+    }
     kitToast('保存成功!');
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(close, SAVE_CLOSE_DELAY);

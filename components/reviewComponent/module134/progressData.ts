@@ -4,6 +4,7 @@
  */
 import type { TextConfig } from '@/utils/moduleConfig/styleTypes';
 import type { StageTab } from '@/utils/moduleConfig/allModule/module134';
+import { keepLocal, readLocal, writeLocal } from '@/utils/storage/localText';
 import { isRecord } from '@/utils/types';
 
 export const PROGRESS_KEY = 'module134_data';
@@ -54,16 +55,17 @@ export function parseProgress(raw: string): ProgressData | undefined {
  */
 export function loadProgress(tabList: StageTab[] | undefined): ProgressData {
   const configured = configuredStages(tabList);
-  const raw = window.localStorage.getItem(PROGRESS_KEY);
+  const raw = readLocal(PROGRESS_KEY);
   if (raw === null) {
-    window.localStorage.setItem(PROGRESS_KEY, JSON.stringify({ list: configured }));
+    keepLocal(PROGRESS_KEY, JSON.stringify({ list: configured }));
     return { list: configured, current: 0 };
   }
   return parseProgress(raw) ?? { list: configured, current: 0 };
 }
 
-export function saveProgress(data: { current: number; list: ProgressStage[] }): void {
-  window.localStorage.setItem(PROGRESS_KEY, JSON.stringify({ current: data.current, list: data.list }));
+/** False when local storage refused the record: then nothing changed. */
+export function saveProgress(data: { current: number; list: ProgressStage[] }): boolean {
+  return writeLocal(PROGRESS_KEY, JSON.stringify({ current: data.current, list: data.list }));
 }
 
 /** A label is cut to its first eight characters (whole characters, not UTF-16 halves). */

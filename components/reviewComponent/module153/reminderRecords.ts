@@ -2,6 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import { parseLocalDay, periodCovers } from '@/utils/calendar/localDay';
+import { readLocal } from '@/utils/storage/localText';
 import { twoDigits as two } from '@/utils/toolkit/decimals';
 
 export const MED_TABLE = 'MED_REMINDER_RECORDS';
@@ -51,7 +52,7 @@ export function unitText(record: Partial<MedReminderRecord> | undefined): string
 
 /** The day the home shows: the stored "select_day", else today. */
 export function readSelectedDay(): Dayjs {
-  const stored = typeof window === 'undefined' ? null : window.localStorage.getItem(SELECT_DAY_KEY);
+  const stored = readLocal(SELECT_DAY_KEY);
   return parseLocalDay(stored) ?? dayjs();
 }
 

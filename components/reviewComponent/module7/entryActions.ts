@@ -1,6 +1,7 @@
 /** What a tap on a settings entry does, apart from the push switch. */
 import Bridge from '@/utils/bridge';
 import dsbUtils from '@/utils/dsbUtils';
+import { SAVE_FAILED } from '@/utils/failureTexts';
 import { SettingsTool } from '@/utils/moduleConfig/allModule/module7';
 import { clearLogin, readUserName, type SettingsKeys } from './settingsKeys';
 
@@ -46,7 +47,10 @@ export async function logout(keys: SettingsKeys | null): Promise<void> {
     Toast.show({ content: '请先登陆', position: 'bottom' });
     return;
   }
-  clearLogin(keys);
+  if (!clearLogin(keys)) {
+    Toast.show({ content: SAVE_FAILED, position: 'bottom' });
+    return;
+  }
   Toast.show({ content: '退出登陆成功', position: 'bottom' });
   setTimeout(() => dsbUtils.close(), CLOSE_AFTER_LOGOUT_MS);
 }

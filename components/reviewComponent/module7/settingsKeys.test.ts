@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearLocal } from '@/utils/storage/localText';
+import { fillLocalStorage } from '@/utils/testing/fillLocalStorage';
 import { clearLogin, readNotice, readUserName, settingsKeys, writeNotice } from './settingsKeys';
 import { readProductInfo } from './productInfo';
 import AppInfo from '@/utils/appInfo';
 
 afterEach(() => {
-  localStorage.clear();
+  vi.restoreAllMocks();
+  clearLocal();
   AppInfo.mAppInfo = null;
   AppInfo.phead = null;
   AppInfo.adHead = null;
@@ -43,8 +46,23 @@ describe('settings list storage', () => {
     localStorage.setItem('7_wechatName', '小明');
     localStorage.setItem('7_wechatIcon', 'a.png');
     expect(readUserName(keys)).toBe('小明');
-    clearLogin(keys);
+    expect(clearLogin(keys)).toBe(true);
     expect([localStorage.getItem('7_wechatName'), localStorage.getItem('7_wechatIcon')]).toEqual(['', '']);
+  });
+
+  it('on a full storage holds the push switch for the page, and says when the sign-out was refused', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const keys = settingsKeys('7')!;
+    localStorage.setItem('7_wechatName', '小明');
+    fillLocalStorage();
+    writeNotice(keys, true);
+    expect(readNotice(keys)).toBe(true);
+    expect(localStorage.getItem('7_notice')).toBeNull();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    expect(clearLogin(keys)).toBe(false);
+    expect(readUserName(keys)).toBe('小明');
   });
 });
 

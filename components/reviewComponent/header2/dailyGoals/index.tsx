@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
+import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { Box, Button } from '@/components/common';
@@ -55,7 +56,10 @@ export default function DailyGoals({ config, visible, onClose }: DailyGoalsProps
       kitToast(check.message);
       return;
     }
-    DataStorage.setDailyGoals(check.goals);
+    if (!DataStorage.setDailyGoals(check.goals)) {
+      kitToast(SAVE_FAILED);
+      return;
+    }
     Subscription.init().executeEvent();
     kitToast('保存成功');
   };

@@ -3,7 +3,7 @@
  * storage under "header22_MMDD_step" and "header22_MMDD_tarStep". Days are
  * counted back from the instant given, so each caller works out today afresh.
  */
-import { localStore } from '@/utils/storage/storage';
+import { keepLocal, readLocal, writeLocal } from '@/utils/storage/localText';
 
 export const ONE_DAY = 86400000;
 export const MAX_TARGET = 12000;
@@ -25,8 +25,8 @@ export const stepKey = (n: number, now: number) => `header22_${dayMark(n, now)}_
 export const targetKey = (n: number, now: number) => `header22_${dayMark(n, now)}_tarStep`;
 
 function readNumber(key: string): number {
-  const text = localStore()?.getItem(key);
-  if (text === null || text === undefined || text.trim() === '') return 0;
+  const text = readLocal(key);
+  if (text === null || text.trim() === '') return 0;
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
 }
@@ -41,12 +41,14 @@ export function getStorageData(n: number, now: number): DayRecord {
   return { step: readNumber(stepKey(n, now)), tarStep: readNumber(targetKey(n, now)) };
 }
 
+/** A refused count is held for the page's life; the next fetch writes it again. */
 export function storeTodaySteps(steps: number, now: number): void {
-  localStore()?.setItem(stepKey(0, now), String(steps));
+  keepLocal(stepKey(0, now), String(steps));
 }
 
-export function storeTodayTarget(target: number, now: number): void {
-  localStore()?.setItem(targetKey(0, now), String(target));
+/** False when local storage refused the target: then nothing changed. */
+export function storeTodayTarget(target: number, now: number): boolean {
+  return writeLocal(targetKey(0, now), String(target));
 }
 
 export interface StepRow extends DayRecord {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import 'antd-mobile/es/global';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Slider from 'antd-mobile/es/components/slider';
+import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import { Box, Button } from '@/components/common';
 import type { Layout4Settings } from '@/utils/moduleConfig/allModule/header2';
@@ -70,7 +71,10 @@ export default function StyleType4({ configs }: { configs: Layout4Settings }) {
   };
 
   const saveTarget = () => {
-    storeTodayTarget(todayCurStep, Date.now());
+    if (!storeTodayTarget(todayCurStep, Date.now())) {
+      kitToast(SAVE_FAILED);
+      return;
+    }
     kitToast('保存成功');
     makeTarget();
   };

@@ -2,7 +2,7 @@
  * Green activities: the six types, their stored day lists ("module190_data_"
  * + type, a JSON array without envelope) and the figures made from them.
  */
-import { localStore } from '@/utils/storage/storage';
+import { keepLocal, readLocal, writeLocal } from '@/utils/storage/localText';
 
 export type GreenType = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -40,8 +40,8 @@ export const storageKey = (type: number) => `module190_data_${type}`;
 
 /** The stored list, or none when nothing (or no list) is stored. */
 export function readList(type: number): GreenRecord[] | null {
-  const text = localStore()?.getItem(storageKey(type));
-  if (text === null || text === undefined) return null;
+  const text = readLocal(storageKey(type));
+  if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? (parsed as GreenRecord[]) : null;
@@ -50,8 +50,14 @@ export function readList(type: number): GreenRecord[] | null {
   }
 }
 
-export function writeList(type: number, list: GreenRecord[]): void {
-  localStore()?.setItem(storageKey(type), JSON.stringify(list));
+/** False when local storage refused the list: then nothing changed. */
+export function writeList(type: number, list: GreenRecord[]): boolean {
+  return writeLocal(storageKey(type), JSON.stringify(list));
+}
+
+/** Stores a list nobody is told about (the fetched steps); a refused one is held for the page's life. */
+export function keepList(type: number, list: GreenRecord[]): void {
+  keepLocal(storageKey(type), JSON.stringify(list));
 }
 
 export function localMidnight(now: number): number {

@@ -1,5 +1,6 @@
 /** Green activities: one kind of green activity recorded, checked in or counted, and its score in stars. */
 import { useCallback, useState } from 'react';
+import { CLOCK_IN_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import { Box } from '@/components/common';
 import { cdnUrl } from '@/utils/cdn';
@@ -16,6 +17,7 @@ import {
   getTime,
   getTodayAllValue,
   isToday,
+  keepList,
   nameList,
   readList,
   uintList,
@@ -42,7 +44,7 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
       void getSteps().then((result) => {
         if (!result.ok) return;
         const next = withTodaySteps(readList(type), result.userStep, Date.now());
-        writeList(type, next);
+        keepList(type, next);
         setList(next);
       });
       return;
@@ -61,7 +63,10 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
       kitToast('今日已打卡！');
       return;
     }
-    writeList(type, [...stored, { date: now, value: 1 }]);
+    if (!writeList(type, [...stored, { date: now, value: 1 }])) {
+      kitToast(CLOCK_IN_FAILED);
+      return;
+    }
     setIsClock(true);
     kitToast('打卡成功！');
     getData();

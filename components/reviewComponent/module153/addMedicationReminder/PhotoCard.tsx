@@ -3,6 +3,7 @@ import 'antd-mobile/es/global';
 import ImageUploader, { type ImageUploadItem } from 'antd-mobile/es/components/image-uploader';
 import { useRef, useState } from 'react';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';
+import { keepLocal, readLocal } from '@/utils/storage/localText';
 import { showKitToast } from '../kitToast';
 import NoticeModal from '../noticeModal';
 import { judgePhoto, MAX_PHOTOS, surplusMessage } from './formRules';
@@ -12,7 +13,7 @@ const AUTHORIZED_KEY = 'Authorized';
 const UPLOAD_PATH = 'velmora_module153';
 
 function readConsent(): boolean {
-  const stored = Number(window.localStorage.getItem(AUTHORIZED_KEY));
+  const stored = Number(readLocal(AUTHORIZED_KEY));
   return Number.isFinite(stored) && stored !== 0;
 }
 
@@ -56,7 +57,7 @@ export default function PhotoCard({ fileList, onChange, configs }: PhotoCardProp
   };
 
   const answer = (agreed: boolean) => {
-    window.localStorage.setItem(AUTHORIZED_KEY, agreed ? '1' : '0');
+    keepLocal(AUTHORIZED_KEY, agreed ? '1' : '0');
     setAuthorized(agreed);
     setAsking(false);
   };

@@ -5,6 +5,7 @@ import { Button } from '@/components/common';
 import { buildMonthGrid, monthLabel, WEEKS, type CalendarCell } from '@/utils/calendar/monthGrid';
 import { todayText } from '@/utils/calendar/localDay';
 import Subscription from '@/utils/Subscription';
+import { keepLocal } from '@/utils/storage/localText';
 import { module153Asset, type Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import { buttonCorners } from '../buttonCorners';
 import { readAllReminders, SELECT_DAY_KEY } from '../reminderRecords';
@@ -62,7 +63,8 @@ export default function Calendar({ entry = 'homePage', keyName = SELECT_DAY_KEY,
   const moveMonth = (step: 1 | -1) => setPanel((p) => panelAt(p.month.startOf('month').add(step, 'month'), p));
 
   const handleConfirm = () => {
-    if (home) window.localStorage.setItem(keyName, panel.chosen);
+    // a refused day is held for the page's life: the home still moves to it
+    if (home) keepLocal(keyName, panel.chosen);
     else form?.setFieldValue(keyName, panel.chosen);
     Subscription.init().executeEvent();
     setPanel(resetPanel());

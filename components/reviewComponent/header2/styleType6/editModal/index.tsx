@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
+import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { Modal } from '@/components/common';
@@ -46,7 +47,10 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       kitToast('请输入大于0的数值！');
       return;
     }
-    writeList(type, [...(readList(type) ?? []), { value: amount, date: Date.now() }]);
+    if (!writeList(type, [...(readList(type) ?? []), { value: amount, date: Date.now() }])) {
+      kitToast(SAVE_FAILED);
+      return;
+    }
     kitToast('保存成功！');
     refresh();
     closing.current = setTimeout(() => {
