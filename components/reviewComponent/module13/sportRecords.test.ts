@@ -75,8 +75,8 @@ describe('recording a start', () => {
 
   it.each([
     ['the running task', 0],
-    ['the start time', 1],
-    ['the status', 2],
+    ['the status', 1],
+    ['the start time', 2],
   ])('keeps nothing of the start when storage refuses %s', (_what, refusedAt) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     put('SportsStatus', { ropeSkipStatus: 'unfinished' });

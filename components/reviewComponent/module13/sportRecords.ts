@@ -4,7 +4,7 @@
  * as it is; only a write from a start, a finish or a tick replaces it.
  */
 import DataStorage, { type SportStatus, type SportsStatusMap } from '@/utils/storage/dataStorage';
-import { readLocal, writeLocal } from '@/utils/storage/localText';
+import { readLocal, removeLocal, writeLocal } from '@/utils/storage/localText';
 import Storage from '@/utils/storage/storage';
 
 export const TICKS_KEY = 'card4SignDB';
@@ -68,12 +68,17 @@ export function addFinishToTotals(calorie: unknown, now = Date.now()): void {
 }
 
 /**
- * Records a start: the running task, its start time and its status. False when
+ * Records a start: the running task, its status, then its start time. False when
  * local storage refused any of them; then nothing of the start is kept.
  */
 export function recordStart(name: string, now: number): boolean {
+  const statusText = readLocal(DataStorage.SPORT_STATUS);
   const map = { ...storedMap(), [name]: 'inProgress' as const };
-  if (DataStorage.setCurrentSport(name) && DataStorage.setStartTime(now) && DataStorage.setSportsStatus(map)) return true;
+  if (DataStorage.setCurrentSport(name) && DataStorage.setSportsStatus(map)) {
+    if (DataStorage.setStartTime(now)) return true;
+    if (statusText === null) removeLocal(DataStorage.SPORT_STATUS);
+    else writeLocal(DataStorage.SPORT_STATUS, statusText);
+  }
   clearRunning();
   return false;
 }
