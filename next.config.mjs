@@ -7,6 +7,8 @@ const nextConfig = {
   transpilePackages: ['antd-mobile'],
   images: { unoptimized: true },
   poweredByHeader: false,
+  // the settings module tells a release build by it, in the pages' bundles too
+  env: { RELEASE: process.env.RELEASE === '1' ? '1' : '' },
   // a release build carries no local default (each one is checked to be given)
   ...(process.env.RELEASE === '1'
     ? { turbopack: { resolveAlias: { '@/utils/settings/localDefaults.json': './utils/settings/releaseDefaults.json' } } }

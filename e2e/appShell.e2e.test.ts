@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openConfiguredPage, PAGE_IDS, stub, useBrowser } from './harness';
+import { PHOTO_FOLDER } from '@/utils/upload/objectName';
+import { apiOrigin, openConfiguredPage, PAGE_IDS, stub, useBrowser } from './harness';
 
 interface MonitorReport {
   path: string;
@@ -75,6 +76,26 @@ describe('error monitoring', () => {
     expect(text).not.toContain('dscb17 is not defined');
     expect(text).not.toContain('onResume is not defined');
     expect(scripts.length).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('on a live host asks the service to infer neither address nor browser, and reports no photo address', async () => {
+    const { page, context } = await openConfiguredPage(browser.current, PAGE_IDS.settings, { origin: 'live' });
+    // the page-load trace comes once the client runs, so the request below is one it sees
+    await expect.poll(async () => (await reports()).length, { timeout: 15000 }).toBeGreaterThan(0);
+    const photo = `${apiOrigin()}/${PHOTO_FOLDER}/1700000000000.png`;
+    await page.evaluate(async (address) => {
+      await fetch(address).catch(() => {});
+      setTimeout(() => {
+        throw new Error(`a photo failed: ${address}`);
+      }, 0);
+    }, photo);
+    await expect.poll(reportedText, { timeout: 15000 }).toContain('a photo failed');
+    const text = await reportedText();
+    expect(text).toContain(`${PHOTO_FOLDER}/[photo]`);
+    expect(text).not.toContain('1700000000000');
+    expect(text).toContain('"infer_ip":"never"');
+    expect(text).not.toMatch(/"infer_[a-z_]+":"auto"|User-Agent|user_agent\.original/);
     await context.close();
   });
 

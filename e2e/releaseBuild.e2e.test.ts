@@ -57,6 +57,13 @@ describe('release build with real-looking settings', () => {
     );
   });
 
+  it('is a production build: no page data is marked as debug data', () => {
+    const [buildId] = fs.readdirSync(path.join(built, '_next', 'data'));
+    const data = filesUnder(path.join(built, '_next', 'data', buildId)).map((file) => JSON.parse(fs.readFileSync(file, 'utf8')));
+    expect(data.length).toBeGreaterThan(0);
+    for (const document of data) expect(document.pageProps.isDebug).toBe(false);
+  });
+
   it('ships the release keys and none of the local ones, with the documents arranged and the debug console beside them', () => {
     const scripts = filesUnder(path.join(built, '_next', 'static')).filter((file) => file.endsWith('.js')).map((file) => fs.readFileSync(file, 'utf8'));
     expect(scripts.some((text) => text.includes(EXAMPLE_RELEASE_SETTINGS.NEXT_PUBLIC_AES_KEY))).toBe(true);

@@ -220,7 +220,7 @@ function apiHandler(state, allowedOrigins) {
     const route = apiRoutes.find((r) => (typeof r.path === 'string' ? r.path === url.pathname : r.path.test(url.pathname)));
     if (!route) return send(404, { error: 'no such endpoint' });
     try {
-      await route.handle({ req, url, body, state, send, root });
+      await route.handle({ req, res, cors, url, body, state, send, root });
     } catch (error) {
       send(500, { error: String(error) });
     }

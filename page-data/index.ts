@@ -30,6 +30,11 @@ export function loadShippedPages(): Record<string, PageConfiguration> {
   return readFolder(path.join(projectRoot, 'page-data'));
 }
 
+/** The local demo pages alone. */
+export function loadDemoPages(): Record<string, PageConfiguration> {
+  return readFolder(path.join(projectRoot, 'local', 'page-data'));
+}
+
 let buildPages: Record<string, PageConfiguration> | null = null;
 
 /**
@@ -39,7 +44,7 @@ let buildPages: Record<string, PageConfiguration> | null = null;
  */
 export function loadBuildPages(): Record<string, PageConfiguration> {
   if (buildPages) return buildPages;
-  const demo = process.env.RELEASE === '1' ? {} : readFolder(path.join(projectRoot, 'local', 'page-data'));
+  const demo = process.env.RELEASE === '1' ? {} : loadDemoPages();
   buildPages = resolvePageAddresses({ ...demo, ...loadShippedPages() }, { apiOrigin: settings.apiOrigin, cdnOrigin: settings.cdnOrigin });
   return buildPages;
 }

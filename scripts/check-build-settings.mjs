@@ -8,11 +8,13 @@
  * Release builds (RELEASE=1): every setting a release needs (origins, object
  * storage, keys, monitoring) must be given, must differ from its local default
  * (utils/settings/localDefaults.json) and must not point at a loopback
- * address. Key values are never printed.
+ * address in any spelling; it is a production build, so NEXT_PUBLIC_SERVER
+ * must not name the local or the test server. Key values are never printed.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isLoopbackHost } from '../utils/settings/loopbackHost.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const LOCAL_DEFAULTS = JSON.parse(fs.readFileSync(path.join(here, '..', 'utils', 'settings', 'localDefaults.json'), 'utf8'));
@@ -34,10 +36,8 @@ export const RELEASE_SETTINGS = [
 
 const KEY = /^[\x20-\x7e]{16}$/;
 
-export function isLoopbackHost(hostname) {
-  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
-  return host === 'localhost' || host.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(host) || host === '::1' || host === '0.0.0.0';
-}
+/** Server kinds that are not production: a release build is refused for them. */
+const NOT_PRODUCTION_SERVERS = ['local', 'test'];
 
 function given(env, name) {
   const value = env[name];
@@ -58,7 +58,7 @@ function addressProblem(kind, value) {
   }
   if (kind === 'host' && (value.includes('/') || url.username || url.password)) return 'must be a bare host, without scheme or path';
   if (kind === 'address' && !/^https?:$/.test(url.protocol)) return 'is not an http(s) address';
-  if (isLoopbackHost(url.hostname)) return `points at a loopback address (${value})`;
+  if (isLoopbackHost(url.host)) return `points at a loopback address (${value})`;
   return null;
 }
 
@@ -78,6 +78,10 @@ export function settingProblems(env, release = env.RELEASE === '1') {
     const effective = value ?? LOCAL_DEFAULTS[name];
     const problem = kind === 'key' ? keyProblem(effective) : release && kind !== 'text' ? addressProblem(kind, effective) : null;
     if (problem) problems.push({ name, problem });
+  }
+  const server = given(env, 'NEXT_PUBLIC_SERVER');
+  if (release && NOT_PRODUCTION_SERVERS.includes(server)) {
+    problems.push({ name: 'NEXT_PUBLIC_SERVER', problem: `is "${server}": a release build is a production build (leave it unset)` });
   }
   return problems;
 }

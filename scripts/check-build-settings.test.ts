@@ -35,8 +35,43 @@ describe('release settings', () => {
     ['NEXT_PUBLIC_MONITOR_ENDPOINT', 'https://127.1.2.3/r.png'],
     ['NEXT_PUBLIC_BUCKET_HOST', 'localhost:9000'],
     ['NEXT_PUBLIC_BUCKET_HOST', 'uploads.localhost'],
+    ['NEXT_PUBLIC_MONITOR_ENDPOINT', 'http://localhost./r.png'],
+    ['NEXT_PUBLIC_MONITOR_ENDPOINT', 'http://LOCALHOST/r.png'],
+    ['NEXT_PUBLIC_CDN_ORIGIN', 'https://cdn.localhost.'],
+    ['NEXT_PUBLIC_CDN_ORIGIN', 'http://%6cocalhost:4601'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://[::ffff:127.0.0.1]:4601'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://[::ffff:7f00:1]:4601'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://[0:0:0:0:0:0:0:1]'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://[::]:4601'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://0.0.0.0:4601'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://2130706433:4601'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://0x7f.1'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://0177.0.0.1'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://127.1'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'http://127.255.255.254'],
+    ['NEXT_PUBLIC_OSS_ENDPOINT', 'https://user@127.0.0.1/oss'],
+    ['NEXT_PUBLIC_BUCKET_HOST', 'localhost.:9000'],
+    ['NEXT_PUBLIC_BUCKET_HOST', '[::ffff:127.0.0.1]:9000'],
+    ['NEXT_PUBLIC_BUCKET_HOST', '2130706433'],
   ])('refuses %s pointing at the loopback address %s', (name, value) => {
     expect(settingProblems({ ...EXAMPLE_RELEASE, [name]: value }, true)).toEqual([{ name, problem: `points at a loopback address (${value})` }]);
+  });
+
+  it.each([
+    ['NEXT_PUBLIC_API_ORIGIN', 'https://localhost.example-health.com'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'https://127.example-health.com'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'https://128.0.0.1'],
+    ['NEXT_PUBLIC_API_ORIGIN', 'https://[::ffff:8.8.8.8]'],
+    ['NEXT_PUBLIC_BUCKET_HOST', 'mylocalhost.example-health.com'],
+  ])('accepts %s = %s, which only looks like loopback', (name, value) => {
+    expect(settingProblems({ ...EXAMPLE_RELEASE, [name]: value }, true)).toEqual([]);
+  });
+
+  it.each(['local', 'test'])('refuses a release build for the %s server, which is no production build', (server) => {
+    expect(settingProblems({ ...EXAMPLE_RELEASE, NEXT_PUBLIC_SERVER: server }, true)).toEqual([
+      { name: 'NEXT_PUBLIC_SERVER', problem: `is "${server}": a release build is a production build (leave it unset)` },
+    ]);
+    expect(settingProblems({ NEXT_PUBLIC_SERVER: server }, false)).toEqual([]);
   });
 
   it.each([

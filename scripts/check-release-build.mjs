@@ -1,8 +1,8 @@
 /*
  * Checks a finished release build before it may ship:
  * - its page documents (every .html outside _next/) and page data documents
- *   (_next/data/**.json) hold no loopback address, which would send the
- *   pages to a developer's machine;
+ *   (_next/data/**.json) hold no address that leads to a loopback host,
+ *   however it is spelt, which would send the pages to a developer's machine;
  * - none of its files holds a local default setting (a local key or a
  *   stand-in address, utils/settings/localDefaults.json).
  */
@@ -11,8 +11,25 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LOCAL_DEFAULTS } from './check-build-settings.mjs';
 import { filesUnder, pageDocuments } from './buildFiles.mjs';
+import { isLoopbackAddress } from '../utils/settings/loopbackHost.mjs';
 
-export const LOOPBACK = /127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\]|0\.0\.0\.0/gi;
+/** Absolute and scheme-relative addresses in a text, up to the first character that ends one in markup, CSS or JSON. */
+const ADDRESS = /(?:[a-z][a-z\d+.-]*:)?\/\/[^\s"'`<>()\\]+/gi;
+
+const ENTITIES = { '&quot;': '"', '&#34;': '"', '&#39;': "'", '&#x27;': "'", '&amp;': '&', '&#x2f;': '/', '&#47;': '/' };
+
+/** The text as written, with markup entities and JSON-escaped slashes undone, and with percent escapes undone. */
+function readings(text) {
+  const unescaped = text.replace(/&(?:quot|amp|#34|#39|#x27|#x2f|#47);/gi, (entity) => ENTITIES[entity.toLowerCase()]).replace(/\\\//g, '/');
+  const decoded = unescaped.replace(/%[0-9a-f]{2}/gi, (escape) => String.fromCharCode(parseInt(escape.slice(1), 16)));
+  return [text, unescaped, decoded];
+}
+
+/** Each address in a text that leads to this machine, however its host is spelt. */
+export function loopbackAddressesIn(text) {
+  const found = readings(text).flatMap((reading) => reading.match(ADDRESS) ?? []);
+  return [...new Set(found.filter(isLoopbackAddress))];
+}
 
 /** The page and page data documents of a build. */
 export function shippedDocuments(outDir) {
@@ -22,10 +39,9 @@ export function shippedDocuments(outDir) {
 
 /** Each loopback address in the build's documents, with the document (relative to the build) that holds it. */
 export function findLoopbackAddresses(outDir) {
-  return shippedDocuments(outDir).flatMap((file) => {
-    const found = fs.readFileSync(file, 'utf8').match(LOOPBACK) ?? [];
-    return [...new Set(found)].map((address) => ({ file: path.relative(outDir, file), address }));
-  });
+  return shippedDocuments(outDir).flatMap((file) =>
+    loopbackAddressesIn(fs.readFileSync(file, 'utf8')).map((address) => ({ file: path.relative(outDir, file), address })),
+  );
 }
 
 /** Each local default setting that some text file of the build holds, by setting name (values are not repeated). */

@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { findLocalDefaults, findLoopbackAddresses, shippedDocuments } from './check-release-build.mjs';
+import { findLocalDefaults, findLoopbackAddresses, loopbackAddressesIn, shippedDocuments } from './check-release-build.mjs';
 
 const site = fs.mkdtempSync(path.join(os.tmpdir(), 'release-build-'));
 function write(file: string, content: string) {
@@ -34,9 +34,34 @@ describe('release build check', () => {
 
   it('finds each loopback address with the document holding it', () => {
     expect(findLoopbackAddresses(site)).toEqual([
-      { file: '_next/data/build1/indexBuildLocal/a.json', address: 'localhost' },
-      { file: 'indexBuildLocal/a.html', address: '127.0.0.1' },
+      { file: '_next/data/build1/indexBuildLocal/a.json', address: 'http://localhost:4800/x' },
+      { file: 'indexBuildLocal/a.html', address: 'http://127.0.0.1:4801/web_static_assets/bg.png' },
     ]);
+  });
+
+  it.each([
+    ['a trailing dot', '{"bgImage":"http://localhost./r.png"}', 'http://localhost./r.png'],
+    ['a subdomain', '<img src="http://cdn.localhost:4601/a.png">', 'http://cdn.localhost:4601/a.png'],
+    ['IPv4 mapped into IPv6', '{"url":"https://[::ffff:7f00:1]:4601/x"}', 'https://[::ffff:7f00:1]:4601/x'],
+    ['IPv4 mapped, dotted', '<a href="http://[::ffff:127.0.0.1]:4601">', 'http://[::ffff:127.0.0.1]:4601'],
+    ['the unspecified IPv6 address', '{"u":"http://[::]:80/"}', 'http://[::]:80/'],
+    ['the unspecified IPv4 address', '{"u":"http://0.0.0.0/"}', 'http://0.0.0.0/'],
+    ['a decimal IPv4', '<img src="//2130706433/a.png">', '//2130706433/a.png'],
+    ['a hexadecimal IPv4', 'style="background:url(http://0x7f.1/a.png)"', 'http://0x7f.1/a.png'],
+    ['markup entities', 'style="background:url(&quot;http://127.0.0.1:4601/a.png&quot;)"', 'http://127.0.0.1:4601/a.png'],
+    ['percent escapes', '{"jump":"launch?htmlUrl=http%3A%2F%2F127.0.0.1%3A4601%2Fx"}', 'http://127.0.0.1:4601/x'],
+    ['JSON-escaped slashes', '{"u":"http:\\/\\/localhost\\/x"}', 'http://localhost/x'],
+  ])('finds an address on a loopback host written with %s', (_case, text, address) => {
+    expect(loopbackAddressesIn(text)).toContain(address);
+  });
+
+  it.each([
+    '{"u":"https://localhost.example-health.com/a.png"}',
+    '{"u":"https://cdn.example-health.com/web_static_assets/a.png","rate2":0.25,"id":2130706433}',
+    '<p>localhost and 127.0.0.1 mentioned in a text</p>',
+    '<svg xmlns="http://www.w3.org/2000/svg"></svg>',
+  ])('finds none in %s', (text) => {
+    expect(loopbackAddressesIn(text)).toEqual([]);
   });
 
   it('finds local default settings in any file, by name', () => {

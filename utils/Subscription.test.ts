@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Subscription from './Subscription';
+import { reportError } from './monitoring/monitoring';
+
+vi.mock('./monitoring/monitoring', () => ({ reportError: vi.fn() }));
 
 describe('refresh event bus', () => {
   beforeEach(() => {
     Subscription.subscriber = undefined;
+    vi.mocked(reportError).mockClear();
   });
 
   it('gives every caller of init the same bus with one listener list', () => {
@@ -46,18 +50,31 @@ describe('refresh event bus', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failing listener and still runs the rest in order', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('reload failed');
+      },
+    ],
+    ['returns a promise that rejects', () => Promise.reject(new Error('reload failed'))],
+    ['is an async function that fails later', async () => {
+      await Promise.resolve();
+      throw new Error('reload failed');
+    }],
+  ])('logs and reports a listener that %s, and still runs the rest in order', async (_case, failing) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bus = Subscription.init();
     const order: string[] = [];
     bus.addEvent(() => order.push('first'));
-    bus.addEvent(() => {
-      throw new Error('reload failed');
-    });
+    bus.addEvent(failing);
     bus.addEvent(() => order.push('third'));
     expect(() => bus.executeEvent()).not.toThrow();
     expect(order).toEqual(['first', 'third']);
-    expect(errors).toHaveBeenCalledWith('refresh event: a listener failed', expect.objectContaining({ message: 'reload failed' }));
+    const failure = expect.objectContaining({ message: 'reload failed' });
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('refresh event: a listener failed', failure));
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith(failure);
     errors.mockRestore();
   });
 

@@ -88,8 +88,12 @@ export function apiAddress(path: string, apiOrigin: string = settings.apiOrigin)
   }
 }
 
-/** Fetches with a time limit on the wait for the reply's head; a request that runs out is aborted. */
-async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<Response> {
+/**
+ * Sends the request and reads its reply as JSON, all within the time limit: a
+ * server that sends its head and then stalls the body runs out like one that
+ * never answers. An exchange that runs out is aborted, its late reply dropped.
+ */
+async function exchangeWithin(url: string, init: RequestInit, ms: number): Promise<unknown> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -98,8 +102,11 @@ async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<
       controller.abort();
     }, ms);
   });
+  const exchange = fetch(url, { ...init, signal: controller.signal }).then((response) => response.json() as Promise<unknown>);
+  // the exchange's own failure after the limit (the abort) has nobody left to hear it
+  exchange.catch(() => {});
   try {
-    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), limit]);
+    return await Promise.race([exchange, limit]);
   } finally {
     clearTimeout(timer);
   }
@@ -128,8 +135,7 @@ export async function request<T = unknown>(config: RequestConfig<T>): Promise<T 
 
   try {
     if (address === null) throw new Error('address outside the API origin');
-    const response = await fetchWithin(address, { method, headers, body }, config.maxTimeout || DEFAULT_TIMEOUT);
-    const reply: unknown = await response.json();
+    const reply = await exchangeWithin(address, { method, headers, body }, config.maxTimeout || DEFAULT_TIMEOUT);
     if (isApiSuccess(reply)) {
       if (onTestHost) console.log('请求SUCCESS:', url, reply);
       if (config.success && reply.success) config.success(reply.data as T);

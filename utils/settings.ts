@@ -10,6 +10,7 @@
  */
 import debugHeaders from './settings/debugHeaders.json';
 import local from '@/utils/settings/localDefaults.json';
+import { isLoopbackHost } from './settings/loopbackHost.mjs';
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -25,7 +26,8 @@ function record(value: string | undefined, fallback: Record<string, unknown>): R
   return JSON.parse(value) as Record<string, unknown>;
 }
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+/** A release build (RELEASE=1) is a production build unless told otherwise. */
+const RELEASE_BUILD = process.env.RELEASE === '1';
 
 /**
  * API requests always go over HTTPS; plain HTTP is kept only for the loopback
@@ -33,13 +35,13 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
  */
 export function secureOrigin(origin: string): string {
   const url = new URL(origin);
-  if (url.protocol === 'http:' && !LOOPBACK.test(url.hostname)) url.protocol = 'https:';
+  if (url.protocol === 'http:' && !isLoopbackHost(url.host)) url.protocol = 'https:';
   return url.origin;
 }
 
 export const settings = {
-  /** "test" marks builds for the test server (debug console on every page). */
-  server: text(process.env.NEXT_PUBLIC_SERVER, 'local'),
+  /** "test" marks builds for the test server (debug console on every page); "local" the loopback stand-ins. */
+  server: text(process.env.NEXT_PUBLIC_SERVER, RELEASE_BUILD ? 'prod' : 'local'),
   /** Scheme and host of the maker's API. */
   apiOrigin: secureOrigin(text(process.env.NEXT_PUBLIC_API_ORIGIN, local.NEXT_PUBLIC_API_ORIGIN)),
   /** Scheme and host of the image CDN. */

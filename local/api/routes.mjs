@@ -1,5 +1,6 @@
 /*
- * Endpoints of the API-side stand-in. Each route gets {req, url, body, state, send}.
+ * Endpoints of the API-side stand-in. Each route gets {req, url, body, state, send}, and
+ * {res, cors} for one that writes its reply itself.
  * The `/__stub/` routes let a developer or a test steer and read the stand-in.
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
@@ -9,6 +10,7 @@ import { servicePageRoutes } from './servicePages.mjs';
 import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
 import { taskPictureRoutes } from './taskPictures.mjs';
 import { animationRoutes } from './animation.mjs';
+import { createStalledReplyState, stalledReplyRoutes } from './stalledReply.mjs';
 
 export function createApiState() {
   return {
@@ -18,6 +20,7 @@ export function createApiState() {
     ...createStepState(),
     ...createOssState(),
     ...createPageConfigState(),
+    ...createStalledReplyState(),
   };
 }
 
@@ -56,4 +59,5 @@ export const apiRoutes = [
   ...servicePageRoutes,
   ...pageConfigRoutes,
   ...taskPictureRoutes,
+  ...stalledReplyRoutes,
 ];

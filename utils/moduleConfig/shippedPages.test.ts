@@ -1,4 +1,4 @@
-import { loadShippedPages } from '@/page-data';
+import { loadDemoPages, loadShippedPages } from '@/page-data';
 
 const shippedPages = loadShippedPages();
 import type { ModuleEntry, PageConfiguration } from './pageTypes';
@@ -72,6 +72,10 @@ function allTexts(value: unknown, at = ''): Array<[string, string]> {
   return [];
 }
 
+function checkHostFree(where: string, text: string) {
+  expect(text, where).not.toMatch(/:\/\/|^\/\/|127\.0\.0\.1|localhost/i);
+}
+
 /** Image addresses are CDN asset paths; the build puts the CDN origin in front. */
 const ASSET_PATH = /^web_static_assets\/[^:]+$/;
 
@@ -125,9 +129,6 @@ describe('shipped page configurations', () => {
     });
 
     it('names no host: no text, nor any text of a JSON link, holds a scheme or a host', () => {
-      const checkHostFree = (where: string, text: string) => {
-        expect(text, where).not.toMatch(/:\/\/|^\/\/|127\.0\.0\.1|localhost/i);
-      };
       for (const [where, value] of allTexts(page)) {
         checkHostFree(where, value);
         if (/(img|icon|image|iconSrc)$/i.test(where) && value !== '') expect(value, where).toMatch(ASSET_PATH);
@@ -334,5 +335,12 @@ describe('shipped page configurations', () => {
       expect(square[0].articleImg).toMatch(ASSET_PATH);
       expect(square[0].link).toMatch(configuredPage);
     });
+  });
+});
+
+describe('demo page configurations', () => {
+  // their pictures come from whatever stub CDN the build is made for (PORT_BASE moves it)
+  it.each(Object.entries(loadDemoPages()))('%s names no host', (_id, page) => {
+    for (const [where, value] of allTexts(page)) checkHostFree(where, value);
   });
 });

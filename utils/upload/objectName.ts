@@ -1,5 +1,8 @@
 /** Names and addresses of uploaded objects. */
 
+/** The folder the medicine photos are uploaded into. */
+export const PHOTO_FOLDER = 'velmora_module153';
+
 const SUBTYPE = /^image\/([A-Za-z0-9+.-]+)$/;
 
 /** The subtype of an image media type ("jpeg" of "image/jpeg"), or undefined for anything else. */

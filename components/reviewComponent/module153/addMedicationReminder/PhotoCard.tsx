@@ -4,13 +4,13 @@ import ImageUploader, { type ImageUploadItem } from 'antd-mobile/es/components/i
 import { useRef, useState } from 'react';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import { keepLocal, readLocal } from '@/utils/storage/localText';
+import { PHOTO_FOLDER } from '@/utils/upload/objectName';
 import { showKitToast } from '../kitToast';
 import NoticeModal from '../noticeModal';
 import { judgePhoto, MAX_PHOTOS, surplusMessage } from './formRules';
 import styles from './addMedicationReminder.module.css';
 
 const AUTHORIZED_KEY = 'Authorized';
-const UPLOAD_PATH = 'velmora_module153';
 
 function readConsent(): boolean {
   const stored = Number(readLocal(AUTHORIZED_KEY));
@@ -26,7 +26,7 @@ export interface PhotoCardProps {
 async function handleUpload(file: File): Promise<ImageUploadItem> {
   try {
     const { default: UploadOssUtils } = await import('@/utils/upload');
-    const result = await UploadOssUtils.getIns().uploadfile(file, UPLOAD_PATH);
+    const result = await UploadOssUtils.getIns().uploadfile(file, PHOTO_FOLDER);
     return { url: result.url };
   } catch (error) {
     void showKitToast('图片上传失败，请重试');

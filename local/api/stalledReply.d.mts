@@ -1,0 +1,2 @@
+export const STALLED_REPLY_PATH: string;
+export function createStalledReplyState(): { stalledReplies: Array<{ abandoned: boolean }> };

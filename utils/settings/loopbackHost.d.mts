@@ -1,0 +1,2 @@
+export function isLoopbackHost(host: string): boolean;
+export function isLoopbackAddress(address: string): boolean;
