@@ -27,6 +27,19 @@ function instrument(context: BrowserContext, reducedMotion = false) {
         return original.apply(this, args);
       };
     }
+    // fake-clock times at which a canvas enters or leaves an element
+    const canvasTimes: { added: number[]; removed: number[] } = { added: [], removed: [] };
+    win.__canvasTimes = canvasTimes;
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+      if (child instanceof HTMLCanvasElement) canvasTimes.added.push(Date.now());
+      return append.call(this, child) as T;
+    };
+    const remove = Node.prototype.removeChild;
+    Node.prototype.removeChild = function <T extends Node>(this: Node, child: T): T {
+      if (child instanceof HTMLCanvasElement) canvasTimes.removed.push(Date.now());
+      return remove.call(this, child) as T;
+    };
     const raf = window.requestAnimationFrame.bind(window);
     window.requestAnimationFrame = (cb) =>
       raf((t) => {
@@ -81,6 +94,8 @@ async function perFrame(page: Page, frames = 10) {
 }
 
 const canvasIn = (page: Page) => page.locator('#bgAnimation canvas');
+const canvasTimes = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { __canvasTimes: { added: number[]; removed: number[] } }).__canvasTimes }));
 
 async function started(page: Page) {
   await canvasIn(page).waitFor({ state: 'attached' });
@@ -132,16 +147,16 @@ describe('background animation effects', () => {
     await context.close();
   });
 
-  it('firework strokes its two rockets in five pieces each and bursts into sparks', async () => {
+  it('firework strokes its two rockets in four pieces each and bursts into sparks', async () => {
     const { page, context } = await openAnimated(browser, { aniType: 5 });
     await started(page);
     await drawing(page, 'stroke');
     const first = await perFrame(page, 1);
-    expect(first.stroke).toBeGreaterThanOrEqual(10);
-    expect(first.stroke % 5).toBe(0);
+    expect(first.stroke).toBeGreaterThanOrEqual(8);
+    expect(first.stroke % 4).toBe(0);
     await page.clock.runFor(3000);
     // sparks join the rockets' strokes after a burst
-    expect((await draws(page)).mostStrokes).toBeGreaterThan(10);
+    expect((await draws(page)).mostStrokes).toBeGreaterThan(8);
     expect(await opaquePixels(page)).toBeGreaterThan(0);
     await context.close();
   });
@@ -177,24 +192,39 @@ describe('background animation layer', () => {
   const browser = useBrowser();
 
   it.each([
-    { aniType: 2, aniDuration: 1, lifeMs: 1000, method: 'stroke' },
-    { aniType: 2, aniDuration: 0.2, lifeMs: 200, method: 'stroke' },
-    { aniType: 2, aniDuration: 0, lifeMs: 0, method: 'stroke' },
-    { aniType: 1, aniDuration: 1, lifeMs: 1000, method: 'fillRect' },
-  ])('type $aniType with aniDuration $aniDuration leaves the screen $lifeMs ms after its start and stops drawing', async ({ aniType, aniDuration, lifeMs, method }) => {
-    const { page, context } = await openAnimated(browser, { aniType, aniDuration }, { paused: true });
-    await page.locator('#bgAnimation').waitFor({ state: 'attached' });
-    // the start comes 400 ms after the layer is shown
-    await page.clock.runFor(400);
-    if (lifeMs > 0) {
-      await started(page);
-      await page.clock.runFor(lifeMs - 20);
-      expect(await canvasIn(page).count()).toBe(1);
-    }
-    await page.clock.runFor(40);
-    expect(await canvasIn(page).count()).toBe(0);
-    const after = await perFrame(page, 20);
-    expect(after[method] ?? 0).toBe(0);
+    { aniType: 2, aniDuration: 5, afterStart: 4600, method: 'stroke' },
+    { aniType: 1, aniDuration: 1, afterStart: 600, method: 'fillRect' },
+  ])(
+    'type $aniType with aniDuration $aniDuration leaves the screen $afterStart ms after its start, the time counted from the layer showing, and stops drawing',
+    async ({ aniType, aniDuration, afterStart, method }) => {
+      const { page, context } = await openAnimated(browser, { aniType, aniDuration }, { paused: true });
+      // the effect's bundle arrives in its own time; fake time waits for it
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return (await canvasTimes(page)).added.length;
+        })
+        .toBe(1);
+      expect((await perFrame(page, 3))[method]).toBeGreaterThan(0);
+      await page.clock.runFor(afterStart);
+      expect(await canvasIn(page).count()).toBe(0);
+      const { added, removed } = await canvasTimes(page);
+      expect(added).toHaveLength(1);
+      expect(removed.map((at) => at - added[0])).toEqual([afterStart]);
+      const after = await perFrame(page, 20);
+      expect(after[method] ?? 0).toBe(0);
+      await context.close();
+    },
+  );
+
+  it.each([0, 0.2, '-1'])('keeps animating for good with aniDuration %j, the removal coming before the canvas', async (aniDuration) => {
+    const { page, context } = await openAnimated(browser, { aniType: 2, aniDuration });
+    await started(page);
+    await drawing(page, 'stroke');
+    await page.clock.runFor(60_000);
+    expect(await canvasIn(page).count()).toBe(1);
+    expect((await canvasTimes(page)).removed).toEqual([]);
+    expect((await perFrame(page, 10)).stroke).toBeGreaterThan(0);
     await context.close();
   });
 

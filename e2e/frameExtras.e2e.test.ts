@@ -109,7 +109,8 @@ describe('device-id mark', () => {
   });
 
   it.each([
-    ['a listed channel given as text', { activityChannel: '9999' }, {}],
+    ['the always-marked channel 1', { activityChannel: 1 }, {}],
+    ['the always-marked channel 17 given as text', { activityChannel: '17' }, {}],
     ['a listed product in the ad header when the device header has none', { activityChannel: '5' }, { prdId: '100001' }],
   ])('is forced without a position for %s', async (_name, phead, adHead) => {
     const { page, context } = await openWithAd(browser, null, { phead, adHead: { deviceId: DEVICE_ID, ...adHead } });

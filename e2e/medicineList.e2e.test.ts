@@ -87,6 +87,19 @@ describe('medicine list card', () => {
     await context.close();
   });
 
+  it.each([0, 1, 5])('is 328 by 199 design pixels with %i entries', async (count) => {
+    const list = Array.from({ length: count }, (_, i) => entry(`药${i + 1}`, T0 - 1000 * (i + 1)));
+    const { page, context } = await openMedicines(browser.current, { [KEY]: JSON.stringify(list) });
+    await page.locator(count ? '[data-testid="medicine-table"]' : '[data-testid="medicine-empty"]').waitFor();
+    const size = await card(page).evaluate((el) => {
+      const designPx = parseFloat(getComputedStyle(document.documentElement).fontSize) / 10;
+      const box = el.getBoundingClientRect();
+      return [Math.round(box.width / designPx), Math.round(box.height / designPx)];
+    });
+    expect(size).toEqual([328, 199]);
+    await context.close();
+  });
+
   it('stores a picked unit and time as a list of one and shows the choice', async () => {
     const { page, context } = await openMedicines(browser.current);
     await card(page).waitFor();

@@ -140,6 +140,21 @@ describe('stage progress card', () => {
     await context.close();
   });
 
+  it('draws the stage list, the text inputs and the current-stage row of the editor in the content colour', async () => {
+    const { page, context } = await openPageAt(browser.current, PAGE_IDS.training, T0, {
+      module: { name: 'module134', change: (entry) => (entry.modalContentColor = '#c81e64') },
+    });
+    await card(page).waitFor();
+    await openEditor(page);
+    const colour = (locator: ReturnType<Page['locator']>) => locator.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    expect(await colour(editor(page).getByText(STAGES[0], { exact: true }))).toEqual(['rgb(200, 30, 100)']);
+    expect(await colour(editor(page).getByText('当前阶段', { exact: true }))).toEqual(['rgb(200, 30, 100)']);
+    await editor(page).getByText('编辑', { exact: true }).click();
+    await expect.poll(() => rows(page).count()).toBe(3);
+    expect(await colour(rows(page).locator('input'))).toEqual(Array(3).fill('rgb(200, 30, 100)'));
+    await context.close();
+  });
+
   it('refuses to save with no stage', async () => {
     const { page, context } = await openTraining(browser.current);
     await card(page).waitFor();

@@ -128,8 +128,13 @@ describe('stub server on loopback', () => {
     expect(plain.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('serves a placeholder picture for any CDN asset path', async () => {
-    const answer = await fetch(`${server.apiOrigin}/web_static_assets/velmora/page/training/page_bg.png`);
+  it.each([
+    ['the CDN', '127.0.0.1', 'web_static_assets/velmora/page/training/page_bg.png'],
+    ['the bucket', 'localhost', 'web_static_assets/velmora/module/module153/arrow_down.webp'],
+  ])('serves a placeholder picture for an asset path on %s host name', async (_host, name, assetPath) => {
+    const origin = new URL(server.apiOrigin);
+    origin.hostname = name;
+    const answer = await fetch(`${origin.origin}/${assetPath}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
     expect(await answer.text()).toMatch(/^<svg /);

@@ -88,7 +88,7 @@ export const settings = {
   ]),
   /** Product ids and channels for which the device-id mark is always shown. */
   markProductIds: list(process.env.NEXT_PUBLIC_MARK_PRODUCT_IDS, ['100001']),
-  markChannels: list(process.env.NEXT_PUBLIC_MARK_CHANNELS, ['9999']),
+  markChannels: list(process.env.NEXT_PUBLIC_MARK_CHANNELS, ['1', '17']),
   /** Product ids that show the device-id mark only on the channels of `markProductChannels`. */
   markChannelProductIds: list(process.env.NEXT_PUBLIC_MARK_CHANNEL_PRODUCT_IDS, ['100002']),
   markProductChannels: list(process.env.NEXT_PUBLIC_MARK_PRODUCT_CHANNELS, ['62', '63']),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cancelLayerTimers, initCanvasInfo, LAYER_ID, lifetimeMs, removeCanvas, startLifetime, throttle } from './layerState';
+import { cancelLayerTimers, initCanvasInfo, LAYER_ID, lifetimeMs, removeCanvas, showEffect, startLifetime, throttle } from './layerState';
 
 describe('animation layer state', () => {
   beforeEach(() => {
@@ -16,7 +16,7 @@ describe('animation layer state', () => {
 
   it.each([
     [-1, null],
-    ['-1', null],
+    ['-1', 0],
     [undefined, null],
     [5, 5000],
     ['2.5', 2500],
@@ -37,14 +37,32 @@ describe('animation layer state', () => {
     expect(canvas.style.pointerEvents).toBe('none');
   });
 
-  it.each([0, 0.2, 5])('a lifetime of %s s ends the canvas counted from its start', (seconds) => {
-    const { canvas } = initCanvasInfo();
-    startLifetime(seconds);
-    vi.advanceTimersByTime(Math.max(0, seconds * 1000 - 1));
-    if (seconds > 0) expect(canvas.isConnected).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect(canvas.isConnected).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('销毁成功');
+  it.each([
+    [5, 5000],
+    ['2.5', 2500],
+    [0.5, 500],
+    [0.39, null],
+    [0.2, null],
+    [0, null],
+    [-3, null],
+    ['-1', null],
+    ['soon', null],
+    [-1, null],
+  ])('aniDuration %s removes the canvas %s ms after the layer shows the effect (null: never)', (given, removedAt) => {
+    let canvas: HTMLCanvasElement | null = null;
+    showEffect(() => (canvas = initCanvasInfo().canvas), given);
+    vi.advanceTimersByTime(400);
+    expect(canvas!.isConnected).toBe(true);
+    if (removedAt !== null) {
+      vi.advanceTimersByTime(removedAt - 401);
+      expect(canvas!.isConnected).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(canvas!.isConnected).toBe(false);
+      expect(console.log).toHaveBeenCalledWith('销毁成功');
+    } else {
+      vi.advanceTimersByTime(3_600_000);
+      expect(canvas!.isConnected).toBe(true);
+    }
   });
 
   it('no end for -1, and nothing removed once the layer has gone', () => {

@@ -73,16 +73,23 @@ export function throttle(start: () => void, _time?: number): void {
   }, START_DELAY_MS);
 }
 
-/** Milliseconds an animation lives, or null for no end (-1, as a number or numeric text). */
+/**
+ * Milliseconds until the effect's canvas is removed, or null for no end: exactly
+ * the number -1 (absent counts as -1). A numeric text counts as its number; a
+ * product that is negative or not a number counts as 0.
+ */
 export function lifetimeMs(aniDuration: unknown): number | null {
-  if (aniDuration === undefined || aniDuration === null) return null;
-  const seconds = typeof aniDuration === 'number' ? aniDuration : Number(aniDuration);
-  if (seconds === -1) return null;
-  const ms = seconds * 1000;
+  if (aniDuration === -1 || aniDuration === undefined || aniDuration === null) return null;
+  const ms = Number(aniDuration) * 1000;
   return Number.isFinite(ms) && ms > 0 ? ms : 0;
 }
 
-/** Starts the lifetime of the effect's canvas, counted from its start; the canvas leaves when it runs out. */
+/**
+ * The duration rule: the removal counts from the moment the layer shows its
+ * effect, while the canvas is made after the start delay. A removal that comes
+ * before the canvas finds none and removes nothing, so the effect then runs for
+ * the page's life (any duration below the start delay, 0 included).
+ */
 export function startLifetime(aniDuration: unknown): void {
   const ms = lifetimeMs(aniDuration);
   if (removeTimer !== null) clearTimeout(removeTimer);
@@ -92,6 +99,12 @@ export function startLifetime(aniDuration: unknown): void {
     removeTimer = null;
     removeCanvas(canvasEle);
   }, ms);
+}
+
+/** The layer shows an effect: its start is requested and its duration starts counting. */
+export function showEffect(start: () => void, aniDuration: unknown): void {
+  throttle(start, 300);
+  startLifetime(aniDuration);
 }
 
 /** The layer is going: nothing pending may still start or remove. */

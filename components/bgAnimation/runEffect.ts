@@ -1,7 +1,7 @@
 /** Starts one effect on its canvas: strength, picture, state and frame loop; stops it again. */
 import { cdnUrl } from '@/utils/cdn';
 import { animationFrameClock, intervalClock, startFrameLoop, type FrameClock } from './frameLoop';
-import { initCanvasInfo, initMeteorCanvas, removeCanvas, startLifetime } from './layerState';
+import { initCanvasInfo, initMeteorCanvas, removeCanvas } from './layerState';
 import { defaultRng, type Rng } from './random';
 import type { BgAnimationProps, EffectImage, EffectSpec } from './types';
 
@@ -48,7 +48,6 @@ function loadImage(file: string, done: (image: EffectImage) => void): () => void
 export function runEffect<S>(spec: EffectSpec<S>, props: BgAnimationProps, options: RunOptions = {}): RunningEffect {
   const rng = options.rng ?? defaultRng;
   const { canvas, ctx } = spec.ownCanvas ? initMeteorCanvas() : initCanvasInfo();
-  startLifetime(props.aniDuration);
   const strength = String(props.aniOpactiy ?? spec.defaultOpacity);
   if (spec.veil) canvas.style.background = `rgba(0,0,0,${strength})`;
   else canvas.style.opacity = strength;

@@ -1,6 +1,6 @@
 /** Runs an effect while its component is shown: start after the layer's delay, stop and remove when taken away. */
 import { useEffect } from 'react';
-import { throttle } from './layerState';
+import { showEffect } from './layerState';
 import { runEffect, type RunningEffect } from './runEffect';
 import type { BgAnimationProps, EffectSpec } from './types';
 
@@ -8,9 +8,9 @@ export function useBgEffect<S>(props: BgAnimationProps, spec: EffectSpec<S>): vo
   useEffect(() => {
     let running: RunningEffect | null = null;
     let gone = false;
-    throttle(() => {
+    showEffect(() => {
       if (!gone) running = runEffect(spec, props);
-    }, 300);
+    }, props.aniDuration);
     return () => {
       gone = true;
       running?.stop();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { env, recordingContext, seededRng } from '../testing/fakes';
-import { create, draw, newSpark, stepRockets, stepSparks } from './model';
+import { create, draw, drawLine, newSpark, stepRockets, stepSparks } from './model';
 
 describe('firework', () => {
   it('starts rockets at the bottom between x 100 and 260, bursting between about 106.7 and 320', () => {
@@ -42,12 +42,30 @@ describe('firework', () => {
     expect(third.len).toBe(28);
   });
 
-  it('strokes every spark and rocket as five tapered pieces, a fresh palette colour per spark', () => {
+  it('strokes a segment in four pieces: the first fifth 0.5 wide, the second 1, the third and fourth 2, the last 1', () => {
+    const ctx = recordingContext();
+    drawLine(ctx, 0, 0, 100, 50);
+    const pieces: Array<[unknown, unknown, unknown]> = [];
+    let from: unknown;
+    for (const call of ctx.calls) {
+      if (call.name === 'moveTo') from = call.args;
+      if (call.name === 'lineTo') pieces.push([from, call.args, call.lineWidth]);
+    }
+    expect(pieces).toEqual([
+      [[0, 0], [20, 10], 0.5],
+      [[20, 10], [40, 20], 1],
+      [[40, 20], [80, 40], 2],
+      [[80, 40], [100, 50], 1],
+    ]);
+    expect(ctx.count('stroke')).toBe(4);
+  });
+
+  it('strokes every spark and rocket as one tapered segment, a fresh palette colour per spark', () => {
     const state = create(env(), seededRng(1));
     state.sparks = [newSpark(50, 50, seededRng(3))];
     const ctx = recordingContext();
     draw(ctx, state, seededRng(3));
-    expect(ctx.count('stroke')).toBe(15);
+    expect(ctx.count('stroke')).toBe(12);
     expect(ctx.count('clearRect')).toBe(1);
   });
 });

@@ -53,16 +53,23 @@ export function newSpark(cx: number, cy: number, rng: Rng): Line {
   return { cx, cy, len: getRandomFloatNum(30, 70, rng), angle: getRandomFloatNum(0, Math.PI * 2, rng), distance: 0, speed: getRandomFloatNum(3, 7, rng) };
 }
 
-/** A segment stroked in five fifths of widths 0.5, 1, 2, 2, 1 from its start. */
+/** Pieces of a tapered segment from its start: [from, to] in fifths of its length, and the piece's width. */
+export const TAPER: ReadonlyArray<readonly [number, number, number]> = [
+  [0, 1, 0.5],
+  [1, 2, 1],
+  [2, 4, 2],
+  [4, 5, 1],
+];
+
+/** A segment stroked in four pieces of widths 0.5, 1, 2 and 1, the 2-wide piece two fifths long. */
 export function drawLine(ctx: DrawContext, x0: number, y0: number, x1: number, y1: number): void {
-  const widths = [0.5, 1, 2, 2, 1];
   const dx = (x1 - x0) / 5;
   const dy = (y1 - y0) / 5;
-  for (let i = 0; i < 5; i += 1) {
+  for (const [from, to, width] of TAPER) {
     ctx.beginPath();
-    ctx.lineWidth = widths[i];
-    ctx.moveTo(x0 + dx * i, y0 + dy * i);
-    ctx.lineTo(x0 + dx * (i + 1), y0 + dy * (i + 1));
+    ctx.lineWidth = width;
+    ctx.moveTo(x0 + dx * from, y0 + dy * from);
+    ctx.lineTo(x0 + dx * to, y0 + dy * to);
     ctx.stroke();
   }
 }

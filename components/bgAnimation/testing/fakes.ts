@@ -7,6 +7,7 @@ export interface RecordedCall {
   args: unknown[];
   fillStyle: unknown;
   strokeStyle: unknown;
+  lineWidth: unknown;
 }
 
 export function recordingContext(): DrawContext & { calls: RecordedCall[]; count(name: string): number } {
@@ -22,7 +23,7 @@ export function recordingContext(): DrawContext & { calls: RecordedCall[]; count
       if (prop in state) return state[prop];
       if (prop === 'createLinearGradient') return () => ({ addColorStop() {} });
       return (...args: unknown[]) => {
-        calls.push({ name: prop, args, fillStyle: state.fillStyle, strokeStyle: state.strokeStyle });
+        calls.push({ name: prop, args, fillStyle: state.fillStyle, strokeStyle: state.strokeStyle, lineWidth: state.lineWidth });
       };
     },
     set(_obj, prop: string, value) {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFinishToTotals, readStatusMap, readTicks, recordStart } from './sportRecords';
+import { addFinishToTotals, readStatusMap, readTicks, recordStart, storeCountdownFinish } from './sportRecords';
 
 const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
 const HOUR = 3600_000;
@@ -34,6 +34,34 @@ describe('exercise totals', () => {
     put('StarInfo', '{broken');
     addFinishToTotals(undefined);
     expect([data('totalCalorie'), data('totalTime'), JSON.parse(data('StarInfo'))]).toEqual([0, 10, { star: 1 }]);
+  });
+});
+
+describe('countdown end', () => {
+  it('writes the totals before the status, the start time and the running task, then the day and the star', () => {
+    put('SportsStatus', { runningStatus: 'inProgress', swimmingStatus: 'finished' });
+    put('startTime', T0 - 600_000);
+    put('currentSport', 'runningStatus');
+    const writes: string[] = [];
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string) {
+      writes.push(`set ${key}`);
+    });
+    const removeItem = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, key: string) {
+      writes.push(`remove ${key}`);
+    });
+    const map = storeCountdownFinish('runningStatus', 100);
+    setItem.mockRestore();
+    removeItem.mockRestore();
+    expect(writes).toEqual([
+      'set totalCalorie',
+      'set totalTime',
+      'set SportsStatus',
+      'remove startTime',
+      'remove currentSport',
+      'set totalDays',
+      'set StarInfo',
+    ]);
+    expect(map).toEqual({ runningStatus: 'finished', swimmingStatus: 'finished' });
   });
 });
 

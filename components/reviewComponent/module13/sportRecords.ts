@@ -54,17 +54,37 @@ function stars(): number {
   }
 }
 
-/**
- * Adds one finished task to the totals: its calories, ten minutes, a day when
- * more than 24 hours have passed since the last counted one, and a star.
- */
-export function addFinishToTotals(calorie: unknown, now = Date.now()): void {
+/** A finished task's calories and ten minutes, added to the totals. */
+function addTaskTotals(calorie: unknown): void {
   DataStorage.setTotalCalorie(amount(DataStorage.getTotalCalorie()) + amount(calorie));
   DataStorage.setSportsTime(amount(DataStorage.getSportsTime()) + 10);
+}
+
+/** A day when more than 24 hours have passed since the last counted one, and a star. */
+function addDayAndStar(now: number): void {
   if (now / 1000 - DataStorage.getToTalTimeOperateTime() > DAY_SECONDS) {
     DataStorage.setToTalTime(amount(DataStorage.getToTalTime()) + 1);
   }
   DataStorage.setStarData({ star: stars() + 1 });
+}
+
+/** Adds one finished task to the totals: its calories, ten minutes, a day and a star. */
+export function addFinishToTotals(calorie: unknown, now = Date.now()): void {
+  addTaskTotals(calorie);
+  addDayAndStar(now);
+}
+
+/**
+ * What a countdown's end stores, in this order: the task's calories and minutes,
+ * its "finished" status, the running task forgotten, then the day and the star.
+ * Gives the status map as written (none when no task is named).
+ */
+export function storeCountdownFinish(name: string | undefined, calorie: unknown, now = Date.now()): SportsStatusMap | undefined {
+  addTaskTotals(calorie);
+  const map = name ? writeStatus(name, 'finished') : undefined;
+  clearRunning();
+  addDayAndStar(now);
+  return map;
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   readTicks,
   recordStart,
   startTimeOf,
+  storeCountdownFinish,
   storedMap,
   writeStatus,
   writeTicks,
@@ -70,12 +71,11 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     const task = working.current.find((t) => t.name === name);
     if (task) task.status = 'finished';
     setDisplayed(sortSports(working.current));
-    if (name) showStatuses(writeStatus(name, 'finished'));
-    clearRunning();
+    const written = storeCountdownFinish(name, task?.calorie);
+    if (written) showStatuses(written);
     setRunning('');
     setEndText(task?.resContent ?? '');
     setDialogOpen(true);
-    addFinishToTotals(task?.calorie);
   }, []);
 
   // one step of the countdown chain; each step schedules the next one

@@ -1,8 +1,9 @@
 /** The stage editor: rename, add and delete stages, choose the current one, save. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import 'antd-mobile/es/global';
 import Input from 'antd-mobile/es/components/input';
 import { Box, Button, Icon, Modal, Text } from '@/components/common';
+import { cssColor } from '@/components/common/cssValues';
 import type { Module134Config } from '@/utils/moduleConfig/allModule/module134';
 import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
@@ -63,6 +64,8 @@ export default function EditModal({ open, close, record, settings }: EditModalPr
   };
 
   const textColour = { color: settings.modalContentColor };
+  // the kit's input draws its text in its own colour variable
+  const inputColour = { '--color': cssColor(settings.modalContentColor) } as CSSProperties;
   const chosenLabel = chosen > 0 ? (stages[chosen - 1]?.value ?? '') : '请选择';
   return (
     <Modal show={open}>
@@ -78,7 +81,7 @@ export default function EditModal({ open, close, record, settings }: EditModalPr
                 <Icon config={settings.deleteIcon} className={styles.deleteIcon} onClick={() => remove(i)} />
                 <Input
                   className={styles.input}
-                  style={textColour}
+                  style={inputColour}
                   value={stage.value}
                   onChange={(value) => rename(i, value)}
                   onBlur={() => checkLength(i)}

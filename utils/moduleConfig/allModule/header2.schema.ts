@@ -1,5 +1,6 @@
 /** The header2 settings schema for the page editor; pages never load it. */
 import { ConfigType, type ConfigItem, type ModuleSchema } from '../ConfigMode';
+import { cdnUrl } from '../../cdn';
 
 const when = (styleType: number) => ({ key: 'styleType', value: [styleType] });
 
@@ -64,12 +65,13 @@ const layout1: ConfigItem[] = [
   { key: 'pageBackground', desc: '背景', type: ConfigType.Box, grade: 2, show: [when(1), { key: 'isJump', value: [true] }] },
 ];
 
+const preview = (file: string) => cdnUrl(`web_static_assets/reviewComponent/pageIntoImg/${file}`);
 const previews = ['header15.png', 'header29.png', 'module166.png', 'header22.png', 'module208.png', 'module190.png'];
 
 export const header2Schema: ModuleSchema = {
   name: 'header2',
   desc: '头部/步数/步数头',
-  photo: '/web_static_assets/reviewComponent/pageIntoImg/header15.png',
+  photo: preview('header15.png'),
   config: [
     {
       key: 'styleType',
@@ -79,7 +81,7 @@ export const header2Schema: ModuleSchema = {
       opt: previews.map((file, i) => ({
         value: i + 1,
         name: `样式${i + 1}`,
-        img: `/web_static_assets/reviewComponent/pageIntoImg/${file}`,
+        img: preview(file),
       })),
     },
     ...layout1,

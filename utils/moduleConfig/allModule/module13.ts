@@ -1,7 +1,7 @@
 /** Exercise task cards: defaults and the task lists; the editor's schema is in the .schema.ts file beside this one. */
 import { mergeConfig } from '../mergeSettings';
 import type { BoxConfig, ButtonConfig, TextConfig } from '../styleTypes';
-import { settings as buildSettings } from '../../settings';
+import { apiImageUrl } from '../../cdn';
 
 /** One exercise task; `name` is its unique key in the stored records. */
 export interface SportTask {
@@ -27,8 +27,6 @@ export interface Module13Config {
   ifCard23CanConfig: number | string | boolean;
 }
 
-const apiPicture = (path: string) => `${buildSettings.apiOrigin}${path}`;
-
 const TASKS = [
   { name: 'runningStatus', title: '跑步' },
   { name: 'ropeSkipStatus', title: '跳绳' },
@@ -40,7 +38,7 @@ const DEFAULT_PICTURES = ['smallRunning.png', 'smallRopeSkip.png', 'smallFitness
 const FIXED_PICTURES = ['module17_sports4.png', 'module17_sports3.png', 'module17_sports1.png', 'module17_sports2.png'];
 
 const defaultTaskList: SportTask[] = TASKS.map((task, i) => ({
-  img: apiPicture(`/orvaneimg/app-tepv/dailyMovement/${DEFAULT_PICTURES[i]}`),
+  img: apiImageUrl(`/orvaneimg/app-tepv/dailyMovement/${DEFAULT_PICTURES[i]}`),
   title: { text: task.title, color: '#333', fontSize: 18, lineHeight: 25, fontWeight: 600 },
   content: { text: '' },
   resContent: '',
@@ -51,7 +49,7 @@ const defaultTaskList: SportTask[] = TASKS.map((task, i) => ({
 
 /** The list layouts 2 and 3 show unless the entry allows its own. */
 export const fixedTaskList: SportTask[] = TASKS.map((task, i) => ({
-  img: apiPicture(`/orvaneimg/modules/${FIXED_PICTURES[i]}`),
+  img: apiImageUrl(`/orvaneimg/modules/${FIXED_PICTURES[i]}`),
   title: { text: task.title },
   content: { text: '' },
   resContent: '',

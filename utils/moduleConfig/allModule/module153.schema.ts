@@ -1,11 +1,11 @@
 /** The module153 settings schema for the page editor; pages never load it. */
 import { ConfigType, type ModuleSchema } from '../ConfigMode';
-import { module153Asset } from './module153';
+import { module153CdnAsset } from './module153';
 
 export const module153Schema: ModuleSchema = {
   name: 'module153',
   desc: '页面/糖压/记录/用药',
-  photo: module153Asset('module153.webp'),
+  photo: module153CdnAsset('module153.webp'),
   config: [
     { key: 'noDataAddBtn', desc: '无数据添加按钮', type: ConfigType.Button },
     { key: 'clockInButton', desc: ' 打卡按钮', type: ConfigType.Button },

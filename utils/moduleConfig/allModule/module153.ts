@@ -1,7 +1,7 @@
 /** Medication reminders: the defaults of its one style type and the merge; the editor's schema is in the .schema.ts file beside this one. */
 import { mergeSettings, type VariantRule } from '../mergeSettings';
 import type { BoxConfig, ButtonConfig } from '../styleTypes';
-import { cdnUrl } from '../../cdn';
+import { bucketUrl, cdnUrl } from '../../cdn';
 
 export interface Module153Config {
   type?: number | string;
@@ -16,8 +16,13 @@ export interface Module153Config {
   [setting: string]: unknown;
 }
 
-/** The folder of the module's pictures on the CDN. */
-export const module153Asset = (file: string) => cdnUrl(`web_static_assets/velmora/module/module153/${file}`);
+const ASSET_FOLDER = 'web_static_assets/velmora/module/module153/';
+
+/** A picture of the module's folder on the bucket host (arrows, icons, the type pictures). */
+export const module153Asset = (file: string) => bucketUrl(ASSET_FOLDER + file);
+
+/** The module's folder on the CDN, which holds only the preview image and the form background. */
+export const module153CdnAsset = (file: string) => cdnUrl(ASSET_FOLDER + file);
 
 const button = (text: string, radius: number): ButtonConfig => ({
   type: 1,
@@ -35,7 +40,7 @@ export const defaultConfig = {
     clockInButton: button('打卡', 13),
     clockInButtonModal: button('确定', 20),
     dateConfirmButton: button('确定', 70),
-    formPageBackground: { type: 3, bgImage: module153Asset('form_bg') },
+    formPageBackground: { type: 3, bgImage: module153CdnAsset('form_bg') },
     saveButton: button('保存', 24),
     anthorizedButton: button('确定', 20),
     detailPageBackground: { type: 1, bgColor: '#f2f7f8' },

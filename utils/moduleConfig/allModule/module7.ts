@@ -1,6 +1,6 @@
 /** Settings list: settings and defaults; the editor's schema is in the .schema.ts file beside this one. */
 import type { NumLike, TextConfig } from '../styleTypes';
-import { cdnUrl } from '../../cdn';
+import { apiImageUrl } from '../../cdn';
 
 /** What an entry does when tapped. */
 export enum SettingsTool {
@@ -26,12 +26,10 @@ export interface Module7Config {
   toolsList: SettingsEntry[];
 }
 
-const asset = (file: string) => cdnUrl(`web_static_assets/velmora/module/module7/${file}`);
-
 /** The arrow of the row layouts 2 and 3. */
 export const ARROW_IMAGES: Record<number, string> = {
-  2: asset('to_tool_icon.png'),
-  3: asset('back_black.png'),
+  2: apiImageUrl('/orvaneimg/joke/to_tool_icon.png'),
+  3: apiImageUrl('/orvaneimg/module/back_black.png'),
 };
 
 const DEFAULT_LABELS = ['推送', '隐私政策', '隐私安全', '用户协议', '版本', '用户反馈', '注销账号', '退出登陆'];
@@ -39,7 +37,7 @@ const DEFAULT_LABELS = ['推送', '隐私政策', '隐私安全', '用户协议'
 export const defaultConfig: Module7Config = {
   styleType: 1,
   toolsList: DEFAULT_LABELS.map((text, i) => ({
-    icon: asset(`setting_icon${(i % 4) + 1}.png`),
+    icon: apiImageUrl(`/orvaneimg/module/setting_icon${(i % 4) + 1}.png`),
     text: { text, color: '#333', fontWeight: 400, fontSize: 16, lineHeight: 22 },
     tool: i + 1,
   })),

@@ -1,7 +1,6 @@
 /** The module9 settings schema for the page editor; pages never load it. */
 import { ConfigType, type ModuleSchema } from '../ConfigMode';
 import { cdnUrl } from '../../cdn';
-import { icon } from './module9';
 
 const LAYOUT_NAMES = ['5x1', '4x1', '3x1', '4x2', '3x2'];
 

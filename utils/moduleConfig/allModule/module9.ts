@@ -1,6 +1,6 @@
 /** Navigation grid: settings and defaults; the editor's schema is in the .schema.ts file beside this one. */
 import type { NumLike, TextConfig } from '../styleTypes';
-import { cdnUrl } from '../../cdn';
+import { apiImageUrl } from '../../cdn';
 import { settings } from '../../settings';
 
 export interface GridTile {
@@ -17,7 +17,7 @@ export interface Module9Config {
   bgColor: string;
 }
 
-export const icon = (file: string) => cdnUrl(`web_static_assets/velmora/module/module9/${file}`);
+const icon = (file: string) => apiImageUrl(`/orvaneimg/modules/${file}`);
 /** Pages of the maker's tool-page project. */
 const toolPage = (name: string) => `${settings.apiOrigin}/velmora_frontend_service/tools/${name}`;
 
