@@ -7,7 +7,9 @@
  * A write reports success only once it is stored: at once in local storage, on
  * the host's reply in host storage. A write that cannot read its table, cannot be
  * sent, or is refused by local storage fails through its own callback. Host
- * writes to one table run one after another (see writeQueue).
+ * writes to one table run one after another (see writeQueue); a host write is built
+ * only on a table the host's read gave, and fails when the host has not answered it
+ * within 10 s.
  */
 import { quickSort } from './quickSort';
 import { sameId, withNewIds } from './recordIds';
@@ -23,7 +25,7 @@ import {
   writeLocalTable,
 } from './tableStore';
 import type { DbCallback, DbId, DbRecord } from './types';
-import { enqueueWrite } from './writeQueue';
+import { enqueueWrite, QUEUED_WRITE_WAIT_MS } from './writeQueue';
 
 const TABLE_SUFFIX = '_page_data';
 
@@ -108,7 +110,14 @@ function writeToHost<D>(op: TableWrite<D>, report: Report<D>, finish: () => void
       report(false, op.nothing);
       return;
     }
-    const plan = planSafely(op, () => readHostTable(op.key));
+    // a write is built only on a table the host gave: no answer is not an empty table
+    const read = readHostTable(op.key);
+    if (!read.ok) {
+      console.error(`table "${op.key}" was not read from the host; the write is refused`);
+      report(false, op.nothing);
+      return;
+    }
+    const plan = planSafely(op, () => read.rows);
     if (!plan.write) {
       report(false, plan.failed);
       return;
@@ -136,7 +145,7 @@ function runWrite<D>(op: TableWrite<D>, callback?: DbCallback<D>): void {
     op.key,
     (finish) => writeToHost(op, report, finish),
     () => {
-      console.error(`table "${op.key}" is still held by an unanswered host write; this write was dropped`);
+      console.error(`table "${op.key}": this write could not start within ${QUEUED_WRITE_WAIT_MS} ms and was dropped`);
       report(false, op.nothing);
     },
   );
@@ -179,6 +188,32 @@ export default class LocalStorageDB {
         plan: (read) => {
           const current = read();
           return { write: true, next: [...current, ...withNewIds(current, items, now)], done: [], failed: [] };
+        },
+      },
+      callback,
+    );
+  }
+
+  /**
+   * Writes one record under its own id: it replaces the first stored record with that id,
+   * or is appended when there is none. A save tried again after an uncertain failure
+   * therefore never adds a second copy.
+   */
+  static insertOrReplaceData<T extends { id: DbId }>(table: string, record: T, callback?: DbCallback<unknown[]>): void {
+    const key = tableKey(table);
+    if (key === undefined) return;
+    runWrite<unknown[]>(
+      {
+        key,
+        hostMethod: 'setStorage',
+        okMsg: '新增成功',
+        failMsg: '新增失败',
+        nothing: [],
+        plan: (read) => {
+          const current = read();
+          const at = current.findIndex((stored) => sameId(stored?.id, record.id));
+          const next = at < 0 ? [...current, { ...record } as DbRecord] : current.map((stored, i) => (i === at ? ({ ...record } as DbRecord) : stored));
+          return { write: true, next, done: [], failed: [] };
         },
       },
       callback,
