@@ -94,19 +94,16 @@ describe('record tables in a served page', () => {
       expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
     });
 
-    it('fails a write the host answers only after 12 s at 10 s, ignores the late reply, and lets the next write go ahead', async () => {
+    it('fails a write the host answers only after 12 s at 10 s, ignores the late reply, and runs the next on what the host holds', async () => {
       const page = await open({ channel: 'fn', reply: 'ok', delay: 12_000 }, true);
-      const insert = (name: string) =>
-        page.evaluate(
-          ({ table, who }) => {
-            const win = window as unknown as Driven;
-            win.layer.LocalStorageDB.insertData(table, { name: who }, (r) => win.results.push([who, r]));
-          },
-          { table: TABLE, who: name },
-        );
+      await page.evaluate((table) => {
+        const win = window as unknown as Driven;
+        win.layer.LocalStorageDB.insertData(table, { name: 'A' }, (r) => win.results.push(['A', r]));
+        win.layer.LocalStorageDB.insertData(table, { name: 'B' }, (r) => win.results.push(['B', r]));
+        (win.hostSim as unknown as { delay: number }).delay = 100;
+      }, TABLE);
       const setStorageSent = () => page.evaluate(() => (window as unknown as Driven).hostSim.callsOf('setStorage').length);
-      await insert('A');
-      await insert('B');
+      const codes = async () => (await results(page)).map(([who, r]) => [who, r.code]);
 
       await page.clock.runFor(9_999);
       expect(await results(page)).toEqual([]);
@@ -114,11 +111,15 @@ describe('record tables in a served page', () => {
       await page.clock.runFor(1);
       expect(await results(page)).toEqual([['A', { code: -1, data: [], msg: '新增失败' }]]);
       expect(await setStorageSent()).toBe(2);
-
+      await page.clock.runFor(100);
+      expect(await codes()).toEqual([
+        ['A', -1],
+        ['B', 0],
+      ]);
+      // the host had stored A when its write arrived: B was built on it
+      expect((await hostTable(page)).map((r: { name: string }) => r.name)).toEqual(['A', 'B']);
       await page.clock.runFor(2_000);
-      expect((await results(page)).map(([who, r]) => [who, r.code])).toEqual([['A', -1]]);
-      await page.clock.runFor(10_000);
-      expect((await results(page)).map(([who, r]) => [who, r.code])).toEqual([
+      expect(await codes()).toEqual([
         ['A', -1],
         ['B', 0],
       ]);
