@@ -16,7 +16,7 @@ import { sameId, withNewIds } from './recordIds';
 import {
   hostBridgePresent,
   HostWriteMethod,
-  readHostTable,
+  hostTableToWriteOn,
   readLocalTable,
   readTable,
   sendHostWrite,
@@ -110,14 +110,7 @@ function writeToHost<D>(op: TableWrite<D>, report: Report<D>, finish: () => void
       report(false, op.nothing);
       return;
     }
-    // a write is built only on a table the host gave: no answer is not an empty table
-    const read = readHostTable(op.key);
-    if (!read.ok) {
-      console.error(`table "${op.key}" was not read from the host; the write is refused`);
-      report(false, op.nothing);
-      return;
-    }
-    const plan = planSafely(op, () => read.rows);
+    const plan = planSafely(op, () => hostTableToWriteOn(op.key));
     if (!plan.write) {
       report(false, plan.failed);
       return;

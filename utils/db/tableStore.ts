@@ -65,17 +65,20 @@ export function readHostTable(key: string): HostTableRead {
     console.error(`table "${key}" could not be read from the host`, error);
     return { ok: false };
   }
-  if (typeof reply !== 'string' || reply === '') {
-    console.error(`table "${key}": the host gave no answer to the read`);
-    return { ok: false };
-  }
+  if (typeof reply !== 'string' || reply === '') return { ok: false };
   try {
     return { ok: true, rows: parseHostReply(reply, key) };
   } catch (error) {
     if (!(error instanceof TableFormatError)) throw error;
-    console.error(error.message);
     return { ok: false, malformed: error };
   }
+}
+
+/** The host's table for a write to build on; a read that gives no table refuses the write (TableFormatError). */
+export function hostTableToWriteOn(key: string): DbRecord[] {
+  const read = readHostTable(key);
+  if (read.ok) return read.rows;
+  throw read.malformed ?? new TableFormatError(`table "${key}" gave no answer from the host; the write is refused`);
 }
 
 function parseHostReply(reply: string, key: string): DbRecord[] {
