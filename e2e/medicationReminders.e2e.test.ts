@@ -41,6 +41,12 @@ const formOnScreen = (page: Page) => page.getByTestId('form-title').evaluate((el
 
 const names = async (page: Page) => page.getByTestId('reminder-name').allTextContents();
 
+/** Opens the form and fills in a one-dose reminder for 5 and 6 March, ready to save. */
+async function addOneReminder(page: Page, name: string): Promise<void> {
+  await openAddForm(page);
+  await fillForm(page, { name, dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
+}
+
 const MARCH = reminder({ id: 11, name: '三月药', startTime: '2024-03-01', endTime: '2024-03-10' });
 
 describe('medication reminders home on the medicines page', () => {
@@ -331,8 +337,7 @@ describe('medication reminders with the host storage', () => {
   it('fails a save the host never answers after 10 s; saving again stores the reminder once, under its first id', async () => {
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
     await setHost(page, 'noneOnce');
-    await openAddForm(page);
-    await fillForm(page, { name: '无回复', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
+    await addOneReminder(page, '无回复');
     await save(page);
     await save(page);
     await page.clock.fastForward(9000);
@@ -358,8 +363,7 @@ describe('medication reminders with the host storage', () => {
   it('saves when the host answers with the success record as an object', async () => {
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
     await setHost(page, 'object');
-    await openAddForm(page);
-    await fillForm(page, { name: '对象药', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
+    await addOneReminder(page, '对象药');
     await save(page);
     await expectFormClosed(page);
     expect(await names(page)).toEqual(['对象药']);
@@ -372,8 +376,7 @@ describe('medication reminders with the host storage', () => {
     async (mode) => {
       const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
       await setHost(page, mode);
-      await openAddForm(page);
-      await fillForm(page, { name: '奇药', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
+      await addOneReminder(page, '奇药');
       await save(page);
       await expectToast(page, '保存失败，请稍后重试');
       expect(await formOnScreen(page)).toBe(true);
@@ -392,8 +395,7 @@ describe('medication reminders with the host storage', () => {
     const records = [reminder({ id: 1, name: '甲' }), reminder({ id: 2, name: '乙' })];
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records, host: { sync: { getStorage: '' } } });
     await page.getByTestId('empty-day').waitFor();
-    await openAddForm(page);
-    await fillForm(page, { name: '丙', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
+    await addOneReminder(page, '丙');
     await save(page);
     await expectToast(page, '保存失败，请稍后重试');
     expect(await formOnScreen(page)).toBe(true);

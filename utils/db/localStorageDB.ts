@@ -45,6 +45,9 @@ interface TableWrite<D> {
 
 type Report<D> = (ok: boolean, data: D) => void;
 
+/** How the writes that add records go to the host and report. */
+const APPEND = { hostMethod: 'setStorage', okMsg: '新增成功', failMsg: '新增失败', nothing: [] as unknown[] } as const;
+
 function tableKey(table: unknown): string | undefined {
   if (typeof table !== 'string' || table === '') {
     console.warn('请输入Key');
@@ -174,10 +177,7 @@ export default class LocalStorageDB {
     runWrite<unknown[]>(
       {
         key,
-        hostMethod: 'setStorage',
-        okMsg: '新增成功',
-        failMsg: '新增失败',
-        nothing: [],
+        ...APPEND,
         plan: (read) => {
           const current = read();
           return { write: true, next: [...current, ...withNewIds(current, items, now)], done: [], failed: [] };
@@ -198,10 +198,7 @@ export default class LocalStorageDB {
     runWrite<unknown[]>(
       {
         key,
-        hostMethod: 'setStorage',
-        okMsg: '新增成功',
-        failMsg: '新增失败',
-        nothing: [],
+        ...APPEND,
         plan: (read) => {
           const current = read();
           const at = current.findIndex((stored) => sameId(stored?.id, record.id));
