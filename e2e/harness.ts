@@ -17,7 +17,7 @@ export const PAGE_IDS = {
 export interface HostSimConfig {
   channel?: 'dswk' | 'fn' | 'record' | 'none';
   delay?: number;
-  reply?: 'ok' | 'fail' | 'empty' | 'none';
+  reply?: 'ok' | 'fail' | 'empty' | 'none' | 'noneOnce' | 'object' | 'garbage' | 'throw' | 'twice';
   phead?: unknown;
   adHead?: unknown;
   store?: Record<string, string>;

@@ -14,6 +14,7 @@ import {
   slotStates,
   storedReminders,
   TABLE_KEY,
+  toastsGone,
 } from './medicationPage';
 import { pngPicture } from './pngFixture';
 
@@ -39,6 +40,12 @@ const hostWrites = (page: Page, method: string) =>
 const formOnScreen = (page: Page) => page.getByTestId('form-title').evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth);
 
 const names = async (page: Page) => page.getByTestId('reminder-name').allTextContents();
+
+/** Opens the form and fills in a one-dose reminder for 5 and 6 March, ready to save. */
+async function addOneReminder(page: Page, name: string): Promise<void> {
+  await openAddForm(page);
+  await fillForm(page, { name, dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
+}
 
 const MARCH = reminder({ id: 11, name: '三月药', startTime: '2024-03-01', endTime: '2024-03-10' });
 
@@ -160,6 +167,41 @@ describe('medication reminders home on the medicines page', () => {
     await panel.locator('[data-date="2026-03-20"]').click();
     await panel.getByText('确定', { exact: true }).click();
     await expect.poll(() => page.getByTestId('detail-title').textContent()).toBe('2026年3月20日');
+    await context.close();
+  });
+
+  it('shows every reminder around stored rows with damaged fields, opens each one, and leaves the stored text alone', async () => {
+    const damaged = (fields: Record<string, unknown>) => ({ ...reminder({ id: 0, name: '' }), ...fields }) as unknown as ReturnType<typeof reminder>;
+    const records = [
+      reminder({ id: 1, name: '甲' }),
+      damaged({ id: 2, name: '乙', timeList: [null, slot(9, 0)] }),
+      damaged({ id: 3, name: { text: '丙' } }),
+      damaged({ id: 4, name: '丁', tip: { text: '饭后' } }),
+      damaged({ id: 5, name: '戊', dosage: { n: 1 } }),
+      damaged({ id: 6, name: '己', typeName: { name: '胶囊' } }),
+      damaged({ id: 7, name: '庚', imgUrls: [null] }),
+    ];
+    const { page, context, errors } = await openMedicines(browser.current, { records });
+    const before = await page.evaluate((key) => localStorage.getItem(key), TABLE_KEY);
+    await expect.poll(() => names(page)).toEqual(['甲', '乙', '', '丁', '戊', '己', '庚']);
+    expect(await slotStates(page, '乙')).toEqual(['09:00:open']);
+    expect(await page.getByText('添加', { exact: true }).isVisible()).toBe(true);
+    const leftOf = (testId: string) => page.getByTestId(testId).evaluate((el) => el.getBoundingClientRect().left);
+    const cards = page.getByTestId('reminder-card');
+    for (let i = 0; i < records.length; i += 1) {
+      await cards.nth(i).getByTestId('reminder-doses').click();
+      await expect.poll(() => leftOf('detail-title')).toBeLessThan(360);
+      await page.getByTestId('detail-back').click();
+      await expect.poll(() => leftOf('detail-title')).toBeGreaterThanOrEqual(359);
+      await cards.nth(i).locator('img[alt="编辑"]').click();
+      await page.getByTestId('form-title').getByText('编辑用药提醒').waitFor();
+      await expect.poll(() => leftOf('form-title')).toBeLessThan(360);
+      await page.getByTestId('form-back').click();
+      await expectFormClosed(page);
+    }
+    expect(await page.getByTestId('module153').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TABLE_KEY)).toBe(before);
     await context.close();
   });
 
@@ -292,22 +334,101 @@ describe('medication reminders with the host storage', () => {
     await context.close();
   });
 
-  it('keeps the form open and ignores further taps while the host never answers', async () => {
+  it('fails a save the host never answers after 10 s; saving again stores the reminder once, under its first id', async () => {
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
-    await setHost(page, 'none');
-    await openAddForm(page);
-    await fillForm(page, { name: '无回复', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
+    await setHost(page, 'noneOnce');
+    await addOneReminder(page, '无回复');
     await save(page);
-    await page.clock.fastForward(11000);
     await save(page);
-    await page.clock.fastForward(11000);
+    await page.clock.fastForward(9000);
     expect(await hostWrites(page, 'setStorage')).toBe(1);
-    expect(await formOnScreen(page)).toBe(true);
     expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    await page.clock.fastForward(1000);
+    await expectToast(page, '保存失败，请稍后重试');
+    expect(await formOnScreen(page)).toBe(true);
+    expect(await page.getByPlaceholder('请输入名称').inputValue()).toBe('无回复');
+
+    await save(page);
+    await expectFormClosed(page);
+    await cardNamed(page, '无回复').waitFor();
+    const firstId = await page.evaluate(() => {
+      const sent = (window as unknown as { hostSim: { callsOf(m: string): Array<{ args: { data: string } }> } }).hostSim.callsOf('setStorage');
+      return (JSON.parse(sent[0].args.data) as Array<{ id: number }>)[0].id;
+    });
+    expect((await storedReminders(page, true)).map((r) => [r.id, r.name])).toEqual([[firstId, '无回复']]);
+    expect(await names(page)).toEqual(['无回复']);
     await context.close();
   });
 
-  it('clock-in: a refused or held-up write keeps the dialog open with a failure message; an unanswered one keeps it open', async () => {
+  it('saves when the host answers with the success record as an object', async () => {
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
+    await setHost(page, 'object');
+    await addOneReminder(page, '对象药');
+    await save(page);
+    await expectFormClosed(page);
+    expect(await names(page)).toEqual(['对象药']);
+    expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['对象药']);
+    await context.close();
+  });
+
+  it.each([['garbage'], ['throw']])(
+    'a save the host stores but answers with %s fails, lists the stored reminder, and saving again keeps one copy',
+    async (mode) => {
+      const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
+      await setHost(page, mode);
+      await addOneReminder(page, '奇药');
+      await save(page);
+      await expectToast(page, '保存失败，请稍后重试');
+      expect(await formOnScreen(page)).toBe(true);
+      await expect.poll(() => names(page)).toEqual(['奇药']);
+
+      await setHost(page, 'ok');
+      await save(page);
+      await expectFormClosed(page);
+      expect(await names(page)).toEqual(['奇药']);
+      expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['奇药']);
+      await context.close();
+    },
+  );
+
+  it('refuses a save while the host gives no answer to its read, and never overwrites what the host holds', async () => {
+    const records = [reminder({ id: 1, name: '甲' }), reminder({ id: 2, name: '乙' })];
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records, host: { sync: { getStorage: '' } } });
+    await page.getByTestId('empty-day').waitFor();
+    await addOneReminder(page, '丙');
+    await save(page);
+    await expectToast(page, '保存失败，请稍后重试');
+    expect(await formOnScreen(page)).toBe(true);
+    expect(await hostWrites(page, 'setStorage')).toBe(0);
+    expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙']);
+
+    // the host reads again: the save builds on what it holds
+    await page.evaluate(() => delete (window as unknown as { hostSim: { sync: Record<string, string> } }).hostSim.sync.getStorage);
+    await save(page);
+    await expectFormClosed(page);
+    expect(await names(page)).toEqual(['甲', '乙', '丙']);
+    expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙', '丙']);
+    await context.close();
+  });
+
+  it('a tick made while an earlier write waits takes its turn; one that fails shows the failure', async () => {
+    const records = [reminder({ id: 1, name: '甲', timeList: [slot(8, 0), slot(12, 0)] })];
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records });
+    const mark = (i: number) => cardNamed(page, '甲').getByTestId('reminder-slot').nth(i).locator('i');
+    await setHost(page, 'noneOnce');
+    await mark(0).click();
+    await mark(1).click();
+    await page.clock.fastForward(9000);
+    expect(await hostWrites(page, 'updateStorage')).toBe(1);
+    expect(await slotStates(page, '甲')).toEqual(['08:00:open', '12:00:open']);
+    await page.clock.fastForward(1000);
+    await expectToast(page, '保存失败，请稍后重试');
+    await expect.poll(() => slotStates(page, '甲')).toEqual(['08:00:open', '12:00:ticked']);
+    expect((await storedReminders(page, true))[0].timeList.map((t) => t.checked)).toEqual([false, true]);
+    await context.close();
+  });
+
+  it('clock-in: a refused or unanswered write keeps the dialog open with a failure message, and the next one goes through', async () => {
     const records = [reminder({ id: 1, name: '甲', timeList: [slot(8, 0, { checked: true })] })];
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records });
     await cardNamed(page, '甲').waitFor();
@@ -318,30 +439,23 @@ describe('medication reminders with the host storage', () => {
     await expectToast(page, '打卡失败，请稍后重试');
     expect(await dialog.isVisible()).toBe(true);
     expect((await storedReminders(page, true))[0].timeList[0].isSignature).toBe(false);
+    await toastsGone(page);
 
     await setHost(page, 'none');
     await dialog.getByText('确定', { exact: true }).click();
     await dialog.getByText('确定', { exact: true }).click();
-    await page.clock.fastForward(11000);
+    await page.clock.fastForward(9000);
     expect(await hostWrites(page, 'updateStorage')).toBe(2);
-    expect(await dialog.isVisible()).toBe(true);
-
-    // the unanswered write holds the table: a later clock-in is told it failed, never that it worked
-    await dialog.getByText('取消', { exact: true }).click();
-    await setHost(page, 'ok');
-    await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
-    await dialog.getByText('确定', { exact: true }).click();
-    await page.clock.fastForward(11000);
+    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    await page.clock.fastForward(1000);
     await expectToast(page, '打卡失败，请稍后重试');
     expect(await dialog.isVisible()).toBe(true);
-    expect(await hostWrites(page, 'updateStorage')).toBe(2);
 
-    await page.reload();
     await setHost(page, 'ok', 300);
-    await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     await dialog.getByText('确定', { exact: true }).click();
     await expectToast(page, '打卡成功');
     await expect.poll(() => slotStates(page, '甲')).toEqual(['08:00:signed']);
+    expect(await hostWrites(page, 'updateStorage')).toBe(3);
     await context.close();
   });
 });

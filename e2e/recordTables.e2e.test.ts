@@ -94,47 +94,42 @@ describe('record tables in a served page', () => {
       expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBeNull();
     });
 
-    it('loses no insert when the host answers after 12 s: the write queued behind it fails at 10 s and writes nothing', async () => {
-      const page = await open({ channel: 'fn', reply: 'ok', delay: 12_000, applyOnReply: true }, true);
-      const insert = (name: string) =>
-        page.evaluate(
-          ({ table, who }) => {
-            const win = window as unknown as Driven;
-            win.layer.LocalStorageDB.insertData(table, { name: who }, (r) => win.results.push([who, r]));
-          },
-          { table: TABLE, who: name },
-        );
+    it('fails a write the host answers only after 12 s at 10 s, ignores the late reply, and runs the next on what the host holds', async () => {
+      const page = await open({ channel: 'fn', reply: 'ok', delay: 12_000 }, true);
+      await page.evaluate((table) => {
+        const win = window as unknown as Driven;
+        win.layer.LocalStorageDB.insertData(table, { name: 'A' }, (r) => win.results.push(['A', r]));
+        win.layer.LocalStorageDB.insertData(table, { name: 'B' }, (r) => win.results.push(['B', r]));
+        (win.hostSim as unknown as { delay: number }).delay = 100;
+      }, TABLE);
       const setStorageSent = () => page.evaluate(() => (window as unknown as Driven).hostSim.callsOf('setStorage').length);
-      await insert('A');
-      await insert('B');
+      const codes = async () => (await results(page)).map(([who, r]) => [who, r.code]);
 
       await page.clock.runFor(9_999);
       expect(await results(page)).toEqual([]);
-      await page.clock.runFor(1);
-      expect(await results(page)).toEqual([['B', { code: -1, data: [], msg: '新增失败' }]]);
       expect(await setStorageSent()).toBe(1);
-
+      await page.clock.runFor(1);
+      expect(await results(page)).toEqual([['A', { code: -1, data: [], msg: '新增失败' }]]);
+      expect(await setStorageSent()).toBe(2);
+      await page.clock.runFor(100);
+      expect(await codes()).toEqual([
+        ['A', -1],
+        ['B', 0],
+      ]);
+      // the host had stored A when its write arrived: B was built on it
+      expect((await hostTable(page)).map((r: { name: string }) => r.name)).toEqual(['A', 'B']);
       await page.clock.runFor(2_000);
-      expect((await results(page)).map(([who, r]) => [who, r.code])).toEqual([
-        ['B', -1],
-        ['A', 0],
+      expect(await codes()).toEqual([
+        ['A', -1],
+        ['B', 0],
       ]);
-      expect(await hostTable(page)).toEqual([{ id: T, name: 'A' }]);
-
-      await insert('C');
-      await page.clock.runFor(12_000);
-      expect((await results(page)).map(([who, r]) => [who, r.code])).toEqual([
-        ['B', -1],
-        ['A', 0],
-        ['C', 0],
-      ]);
-      expect((await hostTable(page)).map((r: { name: string }) => r.name)).toEqual(['A', 'C']);
     });
 
     it.each([
       ['ok', 0, '修改成功', [{ id: 1, n: 2 }]],
       ['fail', -1, '修改失败', [{ id: 1, n: 1 }]],
       ['empty', -1, '修改失败', [{ id: 1, n: 1 }]],
+      ['twice', 0, '修改成功', [{ id: 1, n: 2 }]],
     ] as const)('reports a reply "%s" as code %i', async (reply, code, msg, left) => {
       const page = await open({ channel: 'record', reply, delay: 20, store: { [KEY]: JSON.stringify([{ id: 1, n: 1 }]) } }, true);
       await page.evaluate((table) => {
@@ -146,15 +141,6 @@ describe('record tables in a served page', () => {
       expect(await hostTable(page)).toEqual(left);
     });
 
-    it('leaves the callback waiting when the host never answers', async () => {
-      const page = await open({ channel: 'fn', reply: 'none' }, true);
-      await page.evaluate((table) => {
-        const win = window as unknown as Driven;
-        win.layer.LocalStorageDB.insertData(table, { name: 'A' }, (r) => win.results.push(['A', r]));
-      }, TABLE);
-      await page.clock.runFor(60_000);
-      expect(await results(page)).toEqual([]);
-    });
 
     it('reads, writes and removes through the prompt channel', async () => {
       const page = await open({ channel: 'dswk', reply: 'ok', store: { [KEY]: JSON.stringify([{ id: 3, v: 2 }, { id: 4, v: 1 }]) } }, true);

@@ -8,7 +8,12 @@
  *
  * Configuration, first found wins: window.__hostSimConfig (set by a test before
  * the page loads), else the page address's query: host=dswk|fn|record|none,
- * hostDelay=<ms>, hostReply=ok|fail|empty|none, hostAd=ok|fail|silent, hostAdFailures=<n>.
+ * hostDelay=<ms>, hostReply=<mode>, hostAd=ok|fail|silent, hostAdFailures=<n>.
+ * Reply modes of the storage writes: ok; fail (refuses: {code: 1}); empty (an empty
+ * reply); none (never answers); noneOnce (the first write is neither stored nor
+ * answered, later ones as ok); and four that store the table and then answer oddly:
+ * object (the success record as an object, not text), garbage (text that is not a
+ * record), throw (the call throws instead of answering), twice (answers ok twice).
  * With `applyOnReply` (config only) a
  * storage write takes effect when its reply is sent rather than when it arrives.
  */
@@ -46,7 +51,8 @@
     },
     getStorage: function (args) {
       var table = sim.store[args.key];
-      return table === undefined ? '' : JSON.stringify({ data: table });
+      // a key the host does not hold reads as a record without data
+      return JSON.stringify({ data: table === undefined ? '' : table });
     },
   };
 
@@ -65,15 +71,24 @@
   function replyText(mode) {
     if (mode === 'fail') return JSON.stringify({ code: 1 });
     if (mode === 'empty') return '';
+    if (mode === 'object') return { code: 0 };
+    if (mode === 'garbage') return '<html>502</html>';
     return JSON.stringify({ code: 0 });
   }
+
+  var STORING_MODES = ['ok', 'object', 'garbage', 'throw', 'twice'];
 
   function scheduleReply(method, args) {
     var stub = args._dscbstub;
     var mode = typeof sim.reply === 'function' ? sim.reply(method, args) : sim.reply;
-    var apply = mode === 'ok' && storageWrites[method] ? storageWrites[method] : null;
-    if (apply && !config.applyOnReply) apply(args);
-    if (!stub || mode === 'none') return;
+    if (mode === 'noneOnce' && storageWrites[method]) {
+      sim.reply = 'ok';
+      mode = 'none';
+    }
+    var apply = STORING_MODES.indexOf(mode) >= 0 && storageWrites[method] ? storageWrites[method] : null;
+    if (apply && (!config.applyOnReply || mode === 'throw')) apply(args);
+    if (mode === 'throw' && storageWrites[method]) throw new Error('simulated host failure in ' + method);
+    if (!stub || mode === 'none' || mode === 'noneOnce') return;
     var text = replyText(mode);
     var entry = { method: method, stub: stub, text: text };
     pending.push(entry);
@@ -82,7 +97,9 @@
       if (at >= 0) pending.splice(at, 1);
       if (apply && config.applyOnReply) apply(args);
       var handler = window[stub];
-      if (typeof handler === 'function') handler(text);
+      if (typeof handler !== 'function') return;
+      handler(text);
+      if (mode === 'twice') handler(text);
     }, sim.delay);
   }
 

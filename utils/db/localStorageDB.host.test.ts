@@ -28,12 +28,12 @@ function installHost(options: { instant?: boolean } = {}) {
   const pending: HostCall[] = [];
   let getStorageReply: ((args: HostCall['args']) => string) | undefined;
 
-  const answer = (call: HostCall, reply: string) => {
+  const answer = (call: HostCall, reply: unknown) => {
     if (reply === OK || reply === '{"code":"0"}') {
       if (call.method === 'removeStorage') delete store[call.args.key as string];
       else store[call.args.key as string] = call.args.data as string;
     }
-    (hostWindow()[call.args._dscbstub as string] as (text: string) => void)(reply);
+    (hostWindow()[call.args._dscbstub as string] as (text: unknown) => void)(reply);
   };
 
   hostWindow()._dsbridge = (method: string, json: string) => {
@@ -41,8 +41,8 @@ function installHost(options: { instant?: boolean } = {}) {
     calls.push(call);
     if (method === 'getStorage') {
       if (getStorageReply) return getStorageReply(call.args);
-      const table = store[call.args.key as string];
-      return table === undefined ? '' : JSON.stringify({ data: table });
+      // a key the host does not hold reads as a record without data
+      return JSON.stringify({ data: store[call.args.key as string] ?? '' });
     }
     if (options.instant) answer(call, OK);
     else pending.push(call);
@@ -55,7 +55,7 @@ function installHost(options: { instant?: boolean } = {}) {
     pending,
     methods: () => calls.map((c) => c.method),
     /** Answers the oldest pending write. */
-    reply(text = OK) {
+    reply(text: unknown = OK) {
       const call = pending.shift();
       if (!call) throw new Error('no pending host write');
       answer(call, text);
@@ -140,6 +140,11 @@ describe('record tables in host storage', () => {
       ['{}', -1, '修改失败'],
       ['', -1, '修改失败'],
       ['not json', -1, '修改失败'],
+      [{ code: 0 }, 0, '修改成功'],
+      [{ code: '0' }, 0, '修改成功'],
+      [{ code: 1 }, -1, '修改失败'],
+      [null, -1, '修改失败'],
+      [0, -1, '修改失败'],
     ])('calls back on the host reply %j with code %i', (reply, code, msg) => {
       const host = installHost();
       host.store[KEY] = JSON.stringify([{ id: 1, a: 1 }]);
@@ -162,6 +167,50 @@ describe('record tables in host storage', () => {
       host.reply('{"code":1}');
       expect(callback).toHaveBeenCalledWith(result);
       expect(host.store[KEY]).toBe(JSON.stringify([{ id: 1 }, { id: 2 }]));
+    });
+
+    it.each([
+      ['an empty reply', () => ''],
+      ['no reply', () => undefined as unknown as string],
+      ['a call that throws', (): string => {
+        throw new Error('bridge down');
+      }],
+      ['text that is not JSON', () => 'oops'],
+      ['a reply that is not a record', () => '[]'],
+      ['a table that is not a list', () => JSON.stringify({ data: '{}' })],
+    ])('refuses a write built on a read that gave %s, and sends nothing', (_what, getStorage) => {
+      const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1 }, { id: 2 }]);
+      host.replyGetStorage(getStorage);
+      const inserted = vi.fn();
+      const updated = vi.fn();
+      LocalStorageDB.insertData(TABLE, { a: 1 }, inserted);
+      LocalStorageDB.updateData(TABLE, { id: 1, a: 2 }, updated);
+      expect(inserted).toHaveBeenCalledExactlyOnceWith({ code: -1, data: [], msg: '新增失败' });
+      expect(updated).toHaveBeenCalledExactlyOnceWith({ code: -1, data: [], msg: '修改失败' });
+      expect(host.methods()).toEqual(['getStorage', 'getStorage']);
+      expect(table(host)).toEqual([{ id: 1 }, { id: 2 }]);
+    });
+
+    it.each([['{}'], ['{"data":""}'], ['{"data":null}'], ['{"data":"[]"}']])('writes on the explicit empty table %s', (reply) => {
+      const host = installHost();
+      host.replyGetStorage(() => reply);
+      LocalStorageDB.insertData(TABLE, { a: 1 });
+      expect(host.pending.map((c) => c.args.data)).toEqual([JSON.stringify([{ id: T, a: 1 }])]);
+    });
+
+    it('writes a record under its own id: replacing the stored one with that id in its place, or appending it', () => {
+      const host = installHost({ instant: true });
+      host.store[KEY] = JSON.stringify([{ id: 1, n: 'a' }, { id: 7, n: 'b', old: true }, { id: 9 }]);
+      const results: unknown[] = [];
+      LocalStorageDB.insertOrReplaceData(TABLE, { id: 7, n: 'B' }, (r) => results.push(r));
+      LocalStorageDB.insertOrReplaceData(TABLE, { id: 8, n: 'C' }, (r) => results.push(r));
+      expect(table(host)).toEqual([{ id: 1, n: 'a' }, { id: 7, n: 'B' }, { id: 9 }, { id: 8, n: 'C' }]);
+      expect(results).toEqual([
+        { code: 0, data: [], msg: '新增成功' },
+        { code: 0, data: [], msg: '新增成功' },
+      ]);
+      expect(host.methods()).toEqual(['getStorage', 'setStorage', 'getStorage', 'setStorage']);
     });
 
     it('fails an update that matches no record without sending anything', () => {
@@ -198,7 +247,7 @@ describe('record tables in host storage', () => {
     it('treats a non-empty prompt prefix as a host bridge', () => {
       const win = hostWindow();
       win._dswk = '_dswk:';
-      const prompt = vi.spyOn(window, 'prompt').mockReturnValue('');
+      const prompt = vi.spyOn(window, 'prompt').mockReturnValue('{"data":""}');
       const callback = vi.fn();
       LocalStorageDB.insertData(TABLE, { a: 1 }, callback);
       expect(prompt.mock.calls.map((c) => c[0])).toEqual(['_dswk:getStorage', '_dswk:setStorage']);
@@ -225,27 +274,34 @@ describe('record tables in host storage', () => {
       ]);
     });
 
-    it('never starts a write while the one before is unanswered: a write that waits 10 s fails and writes nothing', () => {
+    it('fails a write the host has not answered 10 s after it was sent; the next one then reads what the host holds', () => {
       const host = installHost();
+      host.store[KEY] = JSON.stringify([{ id: 1 }]);
       const first = vi.fn();
       const second = vi.fn();
       LocalStorageDB.insertData(TABLE, { name: 'A' }, first);
       LocalStorageDB.insertData(TABLE, { name: 'B' }, second);
       vi.advanceTimersByTime(9999);
-      expect(second).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(second).toHaveBeenCalledExactlyOnceWith({ code: -1, data: [], msg: '新增失败' });
-      expect(host.methods()).toEqual(['getStorage', 'setStorage']);
-      // a host that stays silent reports nothing, however long it takes
-      vi.advanceTimersByTime(60_000);
       expect(first).not.toHaveBeenCalled();
+      expect(host.methods()).toEqual(['getStorage', 'setStorage']);
+      // the host's table changes meanwhile (another page of the app wrote it)
+      host.store[KEY] = JSON.stringify([{ id: 2 }]);
+      vi.advanceTimersByTime(1);
+      expect(first).toHaveBeenCalledExactlyOnceWith({ code: -1, data: [], msg: '新增失败' });
+      expect(host.methods()).toEqual(['getStorage', 'setStorage', 'getStorage', 'setStorage']);
+      expect(host.pending[1].args.data).toBe(JSON.stringify([{ id: 2 }, { id: T, name: 'B' }]));
+
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      host.reply(); // the late reply to the first write
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
       host.reply();
-      expect(first).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [], msg: '新增成功' });
-      expect(host.pending).toEqual([]);
-      expect(table(host)).toEqual([{ id: T, name: 'A' }]);
+      expect(second).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [], msg: '新增成功' });
+      expect(table(host)).toEqual([{ id: 2 }, { id: T, name: 'B' }]);
     });
 
-    it('counts the 10 s of each waiting write on its own, and starts the next from the answered table', () => {
+    it('fails a queued write that could not start within its own 10 s, and writes nothing for it', () => {
       const host = installHost();
       const results: Array<[string, number]> = [];
       LocalStorageDB.insertData(TABLE, { name: 'A' }, (r) => results.push(['A', r.code]));
@@ -253,35 +309,50 @@ describe('record tables in host storage', () => {
       vi.advanceTimersByTime(5000);
       LocalStorageDB.insertData(TABLE, { name: 'C' }, (r) => results.push(['C', r.code]));
       vi.advanceTimersByTime(5000);
-      expect(results).toEqual([['B', -1]]);
-      vi.advanceTimersByTime(2000);
-      host.reply();
+      // A failed for want of a reply and B started; C still waits behind B
+      expect(results).toEqual([['A', -1]]);
+      vi.advanceTimersByTime(4999);
+      expect(results).toEqual([['A', -1]]);
+      vi.advanceTimersByTime(1);
       expect(results).toEqual([
-        ['B', -1],
-        ['A', 0],
+        ['A', -1],
+        ['C', -1],
+      ]);
+      host.pending.shift(); // A's write, never answered
+      host.reply();
+      vi.advanceTimersByTime(30_000);
+      expect(results).toEqual([
+        ['A', -1],
+        ['C', -1],
+        ['B', 0],
       ]);
       expect(host.methods()).toEqual(['getStorage', 'setStorage', 'getStorage', 'setStorage']);
-      host.reply();
-      vi.advanceTimersByTime(20_000);
-      expect(results).toEqual([
-        ['B', -1],
-        ['A', 0],
-        ['C', 0],
-      ]);
-      expect(table(host).map((r) => r.name)).toEqual(['A', 'C']);
+      expect(table(host).map((r) => r.name)).toEqual(['B']);
     });
 
-    it('lets a write that started in time run past the 10 s to its own reply', () => {
+    it('gives a queued write its full 10 s for the reply from when it was sent', () => {
       const host = installHost();
       const second = vi.fn();
       LocalStorageDB.insertData(TABLE, { name: 'A' });
       LocalStorageDB.updateData(TABLE, { id: T, name: 'A2' }, second);
       vi.advanceTimersByTime(9000);
       host.reply();
-      vi.advanceTimersByTime(30_000);
+      vi.advanceTimersByTime(9999);
       expect(second).not.toHaveBeenCalled();
       host.reply();
       expect(second).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [{ id: T, name: 'A2' }], msg: '修改成功' });
+    });
+
+    it('takes the first of two replies', () => {
+      const host = installHost();
+      const callback = vi.fn();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      LocalStorageDB.insertData(TABLE, { name: 'A' }, callback);
+      const [write] = host.pending;
+      host.reply();
+      (hostWindow()[write.args._dscbstub as string] as (text: string) => void)('{"code":1}');
+      vi.advanceTimersByTime(20_000);
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [], msg: '新增成功' });
     });
 
     it.each([

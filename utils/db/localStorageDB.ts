@@ -7,14 +7,16 @@
  * A write reports success only once it is stored: at once in local storage, on
  * the host's reply in host storage. A write that cannot read its table, cannot be
  * sent, or is refused by local storage fails through its own callback. Host
- * writes to one table run one after another (see writeQueue).
+ * writes to one table run one after another (see writeQueue); a host write is built
+ * only on a table the host's read gave, and fails when the host has not answered it
+ * within 10 s.
  */
 import { quickSort } from './quickSort';
 import { sameId, withNewIds } from './recordIds';
 import {
   hostBridgePresent,
   HostWriteMethod,
-  readHostTable,
+  hostTableToWriteOn,
   readLocalTable,
   readTable,
   sendHostWrite,
@@ -23,7 +25,7 @@ import {
   writeLocalTable,
 } from './tableStore';
 import type { DbCallback, DbId, DbRecord } from './types';
-import { enqueueWrite } from './writeQueue';
+import { enqueueWrite, QUEUED_WRITE_WAIT_MS } from './writeQueue';
 
 const TABLE_SUFFIX = '_page_data';
 
@@ -42,6 +44,9 @@ interface TableWrite<D> {
 }
 
 type Report<D> = (ok: boolean, data: D) => void;
+
+/** How the writes that add records go to the host and report. */
+const APPEND = { hostMethod: 'setStorage', okMsg: '新增成功', failMsg: '新增失败', nothing: [] as unknown[] } as const;
 
 function tableKey(table: unknown): string | undefined {
   if (typeof table !== 'string' || table === '') {
@@ -102,7 +107,7 @@ function writeToHost<D>(op: TableWrite<D>, report: Report<D>, finish: () => void
       report(false, op.nothing);
       return;
     }
-    const plan = planSafely(op, () => readHostTable(op.key));
+    const plan = planSafely(op, () => hostTableToWriteOn(op.key));
     if (!plan.write) {
       report(false, plan.failed);
       return;
@@ -130,7 +135,7 @@ function runWrite<D>(op: TableWrite<D>, callback?: DbCallback<D>): void {
     op.key,
     (finish) => writeToHost(op, report, finish),
     () => {
-      console.error(`table "${op.key}" is still held by an unanswered host write; this write was dropped`);
+      console.error(`table "${op.key}": this write could not start within ${QUEUED_WRITE_WAIT_MS} ms and was dropped`);
       report(false, op.nothing);
     },
   );
@@ -166,13 +171,33 @@ export default class LocalStorageDB {
     runWrite<unknown[]>(
       {
         key,
-        hostMethod: 'setStorage',
-        okMsg: '新增成功',
-        failMsg: '新增失败',
-        nothing: [],
+        ...APPEND,
         plan: (read) => {
           const current = read();
           return { write: true, next: [...current, ...withNewIds(current, items, now)], done: [], failed: [] };
+        },
+      },
+      callback,
+    );
+  }
+
+  /**
+   * Writes one record under its own id: it replaces the first stored record with that id,
+   * or is appended when there is none. A save tried again after an uncertain failure
+   * therefore never adds a second copy.
+   */
+  static insertOrReplaceData<T extends { id: DbId }>(table: string, record: T, callback?: DbCallback<unknown[]>): void {
+    const key = tableKey(table);
+    if (key === undefined) return;
+    runWrite<unknown[]>(
+      {
+        key,
+        ...APPEND,
+        plan: (read) => {
+          const current = read();
+          const at = current.findIndex((stored) => sameId(stored?.id, record.id));
+          const next = at < 0 ? [...current, { ...record } as DbRecord] : current.map((stored, i) => (i === at ? ({ ...record } as DbRecord) : stored));
+          return { write: true, next, done: [], failed: [] };
         },
       },
       callback,

@@ -47,10 +47,42 @@ export function readLocalTable(key: string): DbRecord[] {
   return parseTable(text, key, 'local storage');
 }
 
-/** An empty reply, or a reply without `data`, is an empty table. */
-export function readHostTable(key: string): DbRecord[] {
-  const reply = Bridge.call('getStorage', { key, data: '' }, () => {});
-  if (reply === undefined || reply === null || reply === '') return [];
+/**
+ * What the host's read gave: its table, or no table at all. A read that gives no table
+ * (no answer, or text that is not a table) must not be taken for an empty one: a table
+ * written on it would replace what the host holds.
+ */
+export type HostTableRead = { ok: true; rows: DbRecord[] } | { ok: false; malformed?: TableFormatError };
+
+/**
+ * A reply record without `data` (or with an empty one) and the text "[]" are an empty
+ * table; an empty reply, a failed call, and any text that is not a table are no table.
+ */
+export function readHostTable(key: string): HostTableRead {
+  let reply: string | undefined;
+  try {
+    reply = Bridge.call('getStorage', { key, data: '' }, () => {});
+  } catch (error) {
+    console.error(`table "${key}" could not be read from the host`, error);
+    return { ok: false };
+  }
+  if (typeof reply !== 'string' || reply === '') return { ok: false };
+  try {
+    return { ok: true, rows: parseHostReply(reply, key) };
+  } catch (error) {
+    if (!(error instanceof TableFormatError)) throw error;
+    return { ok: false, malformed: error };
+  }
+}
+
+/** The host's table for a write to build on; a read that gives no table refuses the write (TableFormatError). */
+export function hostTableToWriteOn(key: string): DbRecord[] {
+  const read = readHostTable(key);
+  if (read.ok) return read.rows;
+  throw read.malformed ?? new TableFormatError(`table "${key}" gave no answer from the host; the write is refused`);
+}
+
+function parseHostReply(reply: string, key: string): DbRecord[] {
   let parsed: unknown;
   try {
     parsed = JSON.parse(reply);
@@ -64,8 +96,16 @@ export function readHostTable(key: string): DbRecord[] {
   return parseTable(data, key, 'host storage');
 }
 
+/**
+ * The table as a list for the screens: a host read that gives no answer shows as an
+ * empty table, one that gives text which is not a table throws.
+ */
 export function readTable(key: string): DbRecord[] {
-  return usesHostStorage() ? readHostTable(key) : readLocalTable(key);
+  if (!usesHostStorage()) return readLocalTable(key);
+  const read = readHostTable(key);
+  if (read.ok) return read.rows;
+  if (read.malformed) throw read.malformed;
+  return [];
 }
 
 /** `next` null removes the table; false when local storage refused the table. */
@@ -75,23 +115,49 @@ export function writeLocalTable(key: string, next: DbRecord[] | null): boolean {
   return true;
 }
 
-/** A write succeeded when the reply's `code` is 0, as a number or as text. */
+/** A write succeeded when the reply is the record {`code`: 0}, as its JSON text or as the record; `code` may be the text "0". */
 export function isSuccessReply(reply: unknown): boolean {
-  if (typeof reply !== 'string' || reply === '') return false;
-  try {
-    const parsed: unknown = JSON.parse(reply);
-    return isRecord(parsed) && (parsed.code === 0 || parsed.code === '0');
-  } catch {
-    return false;
+  let parsed: unknown = reply;
+  if (typeof reply === 'string') {
+    try {
+      parsed = JSON.parse(reply);
+    } catch {
+      return false;
+    }
   }
+  return isRecord(parsed) && (parsed.code === 0 || parsed.code === '0');
 }
 
-/** Sends a write to host storage; `onReply` runs once, when the host answers. */
+/** How long a sent write waits for the host's reply before it counts as failed. */
+export const HOST_REPLY_WAIT_MS = 10000;
+
+/**
+ * Sends a write to host storage. `onReply` runs exactly once: when the host answers,
+ * or with a failure when it has not answered within `HOST_REPLY_WAIT_MS`. A reply
+ * after that, or a second one, is logged and changes nothing.
+ */
 export function sendHostWrite(method: HostWriteMethod, key: string, next: DbRecord[] | null, onReply: (ok: boolean) => void): void {
-  let answered = false;
-  Bridge.call(method, { key, data: next === null ? '' : JSON.stringify(next) }, (reply) => {
-    if (answered) return;
-    answered = true;
-    onReply(isSuccessReply(reply));
-  });
+  let settled = false;
+  const settle = (ok: boolean) => {
+    settled = true;
+    clearTimeout(deadline);
+    onReply(ok);
+  };
+  const deadline = setTimeout(() => {
+    if (settled) return;
+    console.error(`table "${key}": the host did not answer ${method} within ${HOST_REPLY_WAIT_MS} ms; the write counts as failed`);
+    settle(false);
+  }, HOST_REPLY_WAIT_MS);
+  try {
+    Bridge.call(method, { key, data: next === null ? '' : JSON.stringify(next) }, (reply) => {
+      if (settled) {
+        console.warn(`table "${key}": a reply to ${method} came after the write was settled and is ignored`, reply);
+        return;
+      }
+      settle(isSuccessReply(reply));
+    });
+  } catch (error) {
+    if (!settled) clearTimeout(deadline);
+    throw error;
+  }
 }

@@ -1,9 +1,8 @@
 /**
  * Host writes to one table run one after another: a write starts only once the
- * one before it has finished (its host reply arrived), so each works on the table
- * the previous one left. A host that never answers holds its table for good; a
- * write that has waited `QUEUED_WRITE_WAIT_MS` without starting is dropped and
- * told so (`expire`), so it never runs on a table it can no longer trust.
+ * one before it has finished (its host reply arrived, or it failed for want of one),
+ * so each reads the table the previous one left. A write that has waited
+ * `QUEUED_WRITE_WAIT_MS` without starting is dropped and told so (`expire`).
  */
 export type QueuedWrite = (finish: () => void) => void;
 

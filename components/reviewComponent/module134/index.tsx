@@ -7,7 +7,7 @@ import { mergeModule134Config } from '@/utils/moduleConfig/allModule/module134';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import type { TextConfig } from '@/utils/moduleConfig/styleTypes';
 import Subscription from '@/utils/Subscription';
-import { configuredStages, labelRow, loadProgress, sameStages, trackPositions, type ProgressData, type ProgressStage } from './progressData';
+import { configuredStages, labelRow, loadProgress, sameStages, stageTabs, trackPositions, type ProgressData, type ProgressStage } from './progressData';
 import styles from './module134.module.css';
 
 const EditModal = dynamic(() => import('./EditModal'), { ssr: false });
@@ -17,7 +17,7 @@ let lastSeenStages: ProgressStage[] = [];
 
 export default function Module134({ configs }: ModuleProps) {
   const settings = mergeModule134Config(configs);
-  const tabList = useRef(settings.tabList);
+  const tabList = useRef(stageTabs(settings.tabList));
   const [shown, setShown] = useState<ProgressData>({ list: [], current: 0 });
   const [labels, setLabels] = useState<TextConfig[]>([]);
   const [editing, setEditing] = useState(false);

@@ -3,7 +3,7 @@
  * list, and where the marker and the fill stand on the track.
  */
 import type { TextConfig } from '@/utils/moduleConfig/styleTypes';
-import type { StageTab } from '@/utils/moduleConfig/allModule/module134';
+import { defaultConfig, type StageTab } from '@/utils/moduleConfig/allModule/module134';
 import { keepLocal, readLocal, writeLocal } from '@/utils/storage/localText';
 import { isRecord } from '@/utils/types';
 
@@ -24,6 +24,11 @@ export interface ProgressData {
 /** Keys 1..n in list order. */
 export function renumber(list: ProgressStage[]): ProgressStage[] {
   return list.map((stage, i) => ({ ...stage, key: i + 1 }));
+}
+
+/** The configured stage rows; a setting that is not a list draws the default stages. */
+export function stageTabs(tabList: unknown): StageTab[] {
+  return Array.isArray(tabList) ? tabList : defaultConfig.tabList;
 }
 
 export function configuredStages(tabList: StageTab[] | undefined): ProgressStage[] {
@@ -81,13 +86,13 @@ export function isOverLong(text: string): boolean {
 /** The label row: each stage's own style record where it has one, the default style otherwise. */
 export function labelRow(stages: Array<{ tabName?: TextConfig; value?: string }>): TextConfig[] {
   return stages.map((stage) => {
-    const own = stage.tabName ?? {};
+    const own: TextConfig = isRecord(stage?.tabName) ? stage.tabName : {};
     return {
       fontSize: own.fontSize ?? 14,
       lineHeight: own.lineHeight ?? 20,
       fontWeight: own.fontWeight ?? 500,
       color: own.color ?? '#333333',
-      text: own.text ?? stage.value ?? '',
+      text: own.text ?? stage?.value ?? '',
     };
   });
 }

@@ -8,7 +8,7 @@ import { mergeModule153Config, module153Asset } from '@/utils/moduleConfig/allMo
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { buttonCorners } from './buttonCorners';
 import DetailPage from './detailPage';
-import { CLOCK_IN_NEEDS_SLOT, showKitToast } from './kitToast';
+import { CLOCK_IN_NEEDS_SLOT, SAVE_FAILED, showKitToast } from './kitToast';
 import ReminderCard from './ReminderCard';
 import {
   MED_TABLE,
@@ -66,7 +66,10 @@ export default function Module153({ configs }: ModuleProps) {
 
   const tick = (record: MedReminderRecord, index: number) => {
     const { timeList } = toggleTick(slots(record), index);
-    LocalStorageDB.updateData(MED_TABLE, { id: record.id, timeList }, () => rebuild());
+    LocalStorageDB.updateData(MED_TABLE, { id: record.id, timeList }, (result) => {
+      rebuild();
+      if (result.code !== 0) void showKitToast(SAVE_FAILED);
+    });
   };
 
   // each card clocks in its own ticked slot, as the list shows it

@@ -4,6 +4,7 @@ import {
   hhmm,
   readSelectedDay,
   remindersOnDay,
+  shownReminder,
   tickedIndex,
   toggleTick,
   type MedReminderRecord,
@@ -46,6 +47,25 @@ describe('reminder records', () => {
     ['the slot is gone', [record(1, { timeList: [slot(9, 0)] })]],
   ])('clocks in nothing when %s', (_why, stored) => {
     expect(clockedInSlots(stored, { data: record(1), tIdx: 1 })).toBeUndefined();
+  });
+
+  it.each([
+    ['name', { name: { text: 'x' } }, { name: '' }],
+    ['tip', { tip: ['x'] }, { tip: '' }],
+    ['dosage', { dosage: { n: 1 } }, { dosage: '' }],
+    ['typeName', { typeName: { a: 1 } }, { typeName: '' }],
+    ['count', { count: 2 }, { count: '2' }],
+    ['unit', { unit: [{ u: 1 }, '片'] }, { unit: ['片'] }],
+    ['unit', { unit: '片' }, { unit: ['片'] }],
+    ['timeList', { timeList: [null, slot(8, 0), { h: 25, m: 0 }, { h: '9', m: '30' }, 'x'] }, { timeList: [slot(8, 0), { h: '9', m: '30' }] }],
+    ['timeList', { timeList: { h: 8, m: 0 } }, { timeList: [] }],
+    ['imgUrls', { imgUrls: [null, { url: 'a.png' }, { url: 5 }] }, { imgUrls: [{ url: 'a.png' }] }],
+    ['imgUrls', { imgUrls: 'a.png' }, { imgUrls: [] }],
+  ])('shows a %s without its form as absent or skipped, the rest as stored', (_field, damaged, shown) => {
+    const stored = { ...record(1), dosage: '1', unit: ['片'], count: '2', tip: '饭后', typeName: '药片', imgUrls: [], ...damaged };
+    const before = JSON.stringify(stored);
+    expect(shownReminder(stored)).toEqual({ ...record(1), dosage: '1', unit: ['片'], count: '2', tip: '饭后', typeName: '药片', imgUrls: [], ...shown });
+    expect(JSON.stringify(stored)).toBe(before);
   });
 
   it('reads the home day from "select_day", else today', () => {

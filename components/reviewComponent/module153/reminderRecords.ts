@@ -4,6 +4,7 @@ import LocalStorageDB from '@/utils/db/localStorageDB';
 import { parseLocalDay, periodCovers } from '@/utils/calendar/localDay';
 import { readLocal } from '@/utils/storage/localText';
 import { twoDigits as two } from '@/utils/toolkit/decimals';
+import { isRecord } from '@/utils/types';
 
 export const MED_TABLE = 'MED_REMINDER_RECORDS';
 export const SELECT_DAY_KEY = 'select_day';
@@ -56,10 +57,49 @@ export function readSelectedDay(): Dayjs {
   return parseLocalDay(stored) ?? dayjs();
 }
 
-/** Every stored reminder; a table that cannot be read counts as empty (the table reports why). */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+function inRange(value: unknown, max: number): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  if (typeof value === 'string' && value.trim() === '') return false;
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 && n <= max;
+}
+
+function isSlot(value: unknown): value is MedTimeSlot {
+  return isRecord(value) && inRange(value.h, 23) && inRange(value.m, 59);
+}
+
+/**
+ * A stored reminder as the screens show it: a field that does not have its form is
+ * shown as absent (an empty text, an empty list) and a time slot or photo that does
+ * not have its form is skipped, so one damaged field never takes the others down.
+ * The stored record itself is left as it is.
+ */
+export function shownReminder(stored: Record<string, unknown>): MedReminderRecord {
+  const unit = stored.unit;
+  return {
+    ...stored,
+    id: stored.id as number,
+    date: stored.date as number,
+    typeName: textOf(stored.typeName),
+    timeList: Array.isArray(stored.timeList) ? stored.timeList.filter(isSlot) : [],
+    imgUrls: Array.isArray(stored.imgUrls) ? stored.imgUrls.filter((p): p is { url: string } => isRecord(p) && typeof p.url === 'string') : [],
+    name: textOf(stored.name),
+    dosage: textOf(stored.dosage),
+    unit: Array.isArray(unit) ? unit.filter((u): u is string => typeof u === 'string') : typeof unit === 'string' ? [unit] : [],
+    count: textOf(stored.count),
+    startTime: textOf(stored.startTime),
+    endTime: textOf(stored.endTime),
+    tip: textOf(stored.tip),
+  };
+}
+
+/** Every stored reminder as shown; a table that cannot be read counts as empty (the table reports why). */
 export function readAllReminders(): MedReminderRecord[] {
   try {
-    return (LocalStorageDB.queryAllData<MedReminderRecord>(MED_TABLE) ?? []).filter((r) => r && typeof r === 'object');
+    return (LocalStorageDB.queryAllData<unknown>(MED_TABLE) ?? []).filter(isRecord).map(shownReminder);
   } catch (error) {
     console.error(error);
     return [];

@@ -64,6 +64,8 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
   const [calendarField, setCalendarField] = useState<DateField>('startTime');
   const saving = useRef(false);
   const opening = useRef(0);
+  // the id a new reminder got at its first save in this opening; saving again reuses it
+  const addedId = useRef<number | undefined>(undefined);
   const editing = initData.id !== undefined && initData.id !== null;
 
   // each opening takes the fields of the reminder to edit, or empty ones
@@ -81,6 +83,7 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
     if (!visible) return;
     opening.current += 1;
     saving.current = false;
+    addedId.current = undefined;
     form.setFieldsValue(
       editing
         ? {
@@ -138,8 +141,9 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
         return;
       }
       const now = Date.now();
+      const retry = addedId.current !== undefined;
       const record: MedReminderRecord = {
-        id: now,
+        id: addedId.current ?? now,
         date: now,
         typeName: MEDICINE_TYPES[activeIndex].name,
         timeList: timeList.map(([h, m]) => ({ h, m, checked: false, isSignature: false })),
@@ -157,6 +161,8 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
         const current = mine === opening.current;
         if (current) saving.current = false;
         if (result.code !== 0) {
+          // the host may hold the write all the same: the list is read again
+          onRefresh();
           if (current) void showKitToast(SAVE_FAILED);
           return;
         }
@@ -166,7 +172,12 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
       };
       saving.current = true;
       if (editing) LocalStorageDB.updateData(MED_TABLE, { ...record, id: initData.id as number }, done);
-      else LocalStorageDB.insertData(MED_TABLE, record, done);
+      else {
+        addedId.current = record.id;
+        // a save tried again replaces what an earlier try may have stored
+        if (retry) LocalStorageDB.insertOrReplaceData(MED_TABLE, record, done);
+        else LocalStorageDB.insertData(MED_TABLE, record, done);
+      }
     } catch (error) {
       saving.current = false;
       console.error(error);

@@ -38,6 +38,8 @@ export default function ClockInModal({ visible, info, configs, onClose }: ClockI
       const current = mine === opening.current;
       if (current) waiting.current = false;
       if (result.code !== 0) {
+        // the host may hold the write all the same: the list is read again
+        Subscription.init().executeEvent();
         if (current) void showKitToast(CLOCK_IN_FAILED);
         return;
       }
