@@ -80,6 +80,8 @@ describe('BridgeMiddleware.dispose', () => {
     ['a repeated htmlUrl whose second value is a script', 'launch', { param: `${launchLink('https://pages.example.com/a')}&htmlUrl=javascript%3Aalert(1)` }, true],
     ['an htmlUrl query name in capitals', 'launch', { param: 'app://open?HTMLURL=javascript%3Aalert(1)' }, true],
     ['an htmlUrl query name percent-encoded', 'launch', { param: 'app://open?html%55rl=javascript%3Aalert(1)' }, true],
+    ['an htmlUrl query name after a second "?"', 'launch', { param: 'app://open??htmlUrl=javascript%3Aalert(1)' }, true],
+    ['an htmlUrl query hidden in another value', 'launch', { param: 'app://open?page=a?htmlUrl=javascript%3Aalert(1)' }, true],
     ['a list of web views', LAUNCH, [webview('javascript:alert(1)', true)], true],
     ['a list of web views to https', LAUNCH, [webview('https://pages.example.com/a', true)], false],
     ['a web view as JSON text', LAUNCH, JSON.stringify(webview('javascript:alert(1)', true)), true],

@@ -31,11 +31,16 @@ function decoded(text: string): string {
   }
 }
 
-/** Every `htmlUrl` query value in a text, whatever the case of its name and however often it is given. */
+/**
+ * Every `htmlUrl` query value in a text, whatever the case of its name and however
+ * often it is given; a "?" or "&" inside another parameter's value starts a name too.
+ */
 function launchAddresses(text: string): string[] {
   const found: string[] = [];
-  for (const [, name, value] of text.matchAll(/[?&]([^=&#]*)=([^&#]*)/g)) {
-    if (named(decoded(name), ADDRESS_KEY)) found.push(decoded(value));
+  for (const match of text.matchAll(/[?&]([^=&#?]*)=/g)) {
+    if (!named(decoded(match[1]), ADDRESS_KEY)) continue;
+    const start = match.index + match[0].length;
+    found.push(decoded(/^[^&#]*/.exec(text.slice(start))?.[0] ?? ''));
   }
   return found;
 }
