@@ -139,6 +139,30 @@ describe('host bridge in a served page', () => {
       await context.close();
     });
 
+    it('sends no script address however a link or a jump nests it, and sends the same shapes with https', async () => {
+      const { page, context } = await openWithLayer(browser.current, { channel: 'fn' });
+      const sent = await page.evaluate(() => {
+        const { utils, dsbUtils, Bridge } = (window as unknown as PageWindow).layer;
+        const launchLink = (address: string) => `app://open?htmlUrl=${encodeURIComponent(address)}`;
+        const webview = (htmlUrl: string) => ({ type: 'webview', param: { htmlUrl } });
+        const shapes = (address: string) => [
+          () => utils.toNewPage(JSON.stringify({ type: 'launch', param: { param: launchLink(address) }, way: 'one' })),
+          () => utils.toNewPage(JSON.stringify({ type: 'launch', param: { param: launchLink(address) }, way: 'double' })),
+          () => utils.toNewPage(JSON.stringify({ type: 'launchTalliskSdkPage', param: [webview(address)] })),
+          () => utils.toNewPage(JSON.stringify({ type: 'launchTalliskSdkPage', param: JSON.stringify(webview(address)) })),
+          () => dsbUtils.launchTalliskSdkPage(JSON.stringify({ type: 'ownerJumpProtocol', param: JSON.stringify(webview(address)) })),
+          () => Bridge.call('launch', { param: `${launchLink('https://pages.example.com/a')}&HTMLURL=${encodeURIComponent(address)}` }),
+          () => Bridge.call('openSomething', { data: `{"htmlUrl":"https://pages.example.com/a","htmlUrl":"${address}"}` }),
+        ];
+        for (const send of shapes('javascript:window.__ran=1')) send();
+        const refused = (window as unknown as PageWindow).hostSim.calls.length;
+        for (const send of shapes('https://pages.example.com/b')) send();
+        return { refused, passed: (window as unknown as PageWindow).hostSim.calls.length };
+      });
+      expect(sent).toEqual({ refused: 0, passed: 7 });
+      await context.close();
+    });
+
     it.each([
       ['a test host', 'test', (o: string) => `${o}/walk/a.html?x=1`],
       ['another host', 'live', (o: string) => `${o}/velmora_frontend_service/walk/a.html?x=1`],

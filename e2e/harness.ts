@@ -176,3 +176,20 @@ export async function waitForText(page: Page, text: string): Promise<void> {
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
+
+/**
+ * Holds every request of the context that is not for a loopback host: it is
+ * recorded and aborted, so nothing leaves the machine. Returns the record.
+ */
+export async function holdForeignRequests(context: BrowserContext): Promise<string[]> {
+  const held: string[] = [];
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    const { protocol, hostname } = new URL(url);
+    const loopback = hostname === '127.0.0.1' || hostname === 'localhost';
+    if (loopback || (protocol !== 'http:' && protocol !== 'https:')) return route.fallback();
+    held.push(url);
+    return route.abort();
+  });
+  return held;
+}

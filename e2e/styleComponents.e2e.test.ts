@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { apiOrigin, launchBrowser, nextFrames, openPage, type OpenedPage } from './harness';
+import { apiOrigin, holdForeignRequests, launchBrowser, nextFrames, openPage, type OpenedPage } from './harness';
 import { bundleForBrowser } from './browserBundle';
 import type { NodeSpec } from './entries/styleComponents';
 
@@ -266,6 +266,43 @@ describe('Icon markup from page data', () => {
       document.body.appendChild(raw);
     }, hostile);
     await page.waitForFunction(() => ((window as any).__ran ?? []).length > 0);
+    await context.close();
+  });
+
+  it('fetches nothing from another host, whatever the markup spells', async () => {
+    const { page, context } = await openStage(browser, 360);
+    const held = await holdForeignRequests(context);
+    const cdnImage = `${apiOrigin()}/web_static_assets/icon_ok.png`;
+    const away = (copy: string, name: string) => `http://tracker.example.net/${copy}/${name}`;
+    // each piece (but one, below) loads from the other host when placed as it stands
+    const box = (attributes: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10" ${attributes}><path d="M1 1L5 9L9 1" stroke-width="2"/></svg>`;
+    const corpus = (copy: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><image href="${cdnImage}" width="10" height="10"/></svg>` +
+      box(`style="background:u\\72l(${away(copy, 'escaped')})"`) +
+      box(`style="background-image:image-set('${away(copy, 'image-set')}' 1x)"`) +
+      box(`style="background-image:-webkit-image-set(url(${away(copy, 'webkit-image-set')}) 1x)"`) +
+      ['fill', 'stroke', 'mask', 'clip-path', 'filter', 'marker-start', 'marker-mid', 'marker-end']
+        .map((name) => box(`${name}="url(${away(copy, `${name}.svg`)}#a)"`))
+        .join('') +
+      box(`cursor="url(${away(copy, 'cursor.png')}), auto"`);
+    // this Chromium asks for no filter from another document, so that piece shows nothing placed raw either
+    const pieces = (copy: string) =>
+      Array.from(corpus(copy).matchAll(/tracker\.example\.net\/[^)'#"]+/g), (m) => `http://${m[0]}`).filter((url) => !url.endsWith('/filter.svg'));
+    const cdnLoaded = page.waitForResponse((response) => response.url() === cdnImage);
+    await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 40, svgString: corpus('clean') } } });
+    await cdnLoaded;
+    // the same markup placed unchecked beside it: once all of its pieces have asked, the cleaned copy had its chance
+    await page.evaluate((markup) => {
+      const raw = document.createElement('div');
+      raw.innerHTML = markup;
+      document.body.appendChild(raw);
+    }, corpus('raw'));
+    // a cursor image is asked for when the pointer is over it
+    for (const selector of ['.mk svg:last-child', 'body > div:last-child svg:last-child']) await page.hover(selector);
+    await expect.poll(() => pieces('raw').filter((url) => !held.some((h) => h.startsWith(url)))).toEqual([]);
+    await nextFrames(page);
+    expect(held.filter((url) => !url.includes('/raw/'))).toEqual([]);
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { settings } from './settings';
 
 const LAUNCH = 'launchTalliskSdkPage';
 const fullScreenUrl = (part: string) => `https://pages.example.com/x${part}y`;
+const launchLink = (htmlUrl: string) => `app://open?htmlUrl=${encodeURIComponent(htmlUrl)}`;
 const webview = (htmlUrl: unknown, isFullScreen: boolean) => ({
   type: 'webview',
   param: { title: '', isFullScreen, htmlUrl, showTitle: false },
@@ -73,6 +74,31 @@ describe('BridgeMiddleware.dispose', () => {
     ['any method carrying a script htmlUrl', 'openSomething', { htmlUrl: 'javascript:alert(1)' }, true],
     ['any method carrying one nested', 'openSomething', { type: 'x', param: { extra: { htmlUrl: 'data:text/html,x' } } }, true],
     ['any method carrying a path on this origin', 'openSomething', { param: { htmlUrl: '/velmora_frontend_service/a' } }, false],
+    ['a "launch" jump whose link opens a script', LAUNCH, { type: 'launch', param: { param: launchLink('javascript:alert(1)') } }, true],
+    ['a "launch" jump in a double layer', LAUNCH, { type: 'ownerJumpProtocol', param: { type: 'launch', param: { param: launchLink('javascript:alert(1)') } } }, true],
+    ['a "launch" jump whose link opens https', LAUNCH, { type: 'launch', param: { param: launchLink('https://pages.example.com/a') } }, false],
+    ['a repeated htmlUrl whose second value is a script', 'launch', { param: `${launchLink('https://pages.example.com/a')}&htmlUrl=javascript%3Aalert(1)` }, true],
+    ['an htmlUrl query name in capitals', 'launch', { param: 'app://open?HTMLURL=javascript%3Aalert(1)' }, true],
+    ['an htmlUrl query name percent-encoded', 'launch', { param: 'app://open?html%55rl=javascript%3Aalert(1)' }, true],
+    ['an htmlUrl query name after a second "?"', 'launch', { param: 'app://open??htmlUrl=javascript%3Aalert(1)' }, true],
+    ['an htmlUrl query hidden in another value', 'launch', { param: 'app://open?page=a?htmlUrl=javascript%3Aalert(1)' }, true],
+    ['a list of web views', LAUNCH, [webview('javascript:alert(1)', true)], true],
+    ['a list of web views to https', LAUNCH, [webview('https://pages.example.com/a', true)], false],
+    ['a web view as JSON text', LAUNCH, JSON.stringify(webview('javascript:alert(1)', true)), true],
+    ['a web view to https as JSON text', LAUNCH, JSON.stringify(webview('https://pages.example.com/a', true)), false],
+    ['an inner jump as JSON text', LAUNCH, { type: 'ownerJumpProtocol', param: JSON.stringify(webview('javascript:alert(1)', true)) }, true],
+    ['an inner jump as JSON text of JSON text', LAUNCH, { type: 'ownerJumpProtocol', param: JSON.stringify(JSON.stringify(webview('data:text/html,x', true))) }, true],
+    ['a list as JSON text', 'openSomething', { data: JSON.stringify([{ a: 1 }, { htmlUrl: 'javascript:alert(1)' }]) }, true],
+    ['a launch link inside JSON text', 'openSomething', { data: JSON.stringify({ link: launchLink('javascript:alert(1)') }) }, true],
+    ['a table of records as JSON text', 'setStorage', { key: 'T', data: JSON.stringify([{ note: 'see ?htmlUrl= in the docs', url: 'https://a.example.com' }]) }, false],
+    ['an htmlUrl key in another case', 'openSomething', { param: { HtmlUrl: 'javascript:alert(1)' } }, true],
+    ['a web view whose only address key is in capitals, so the host reads none', LAUNCH, { type: 'webview', param: { HTMLURL: 'https://pages.example.com/a' } }, true],
+    ['a web view type in another case without an address', LAUNCH, { type: 'WebView', param: { title: '' } }, true],
+    ['a key given twice, the script last', 'openSomething', { param: '{"htmlUrl":"https://pages.example.com/a","htmlUrl":"javascript:alert(1)"}' }, true],
+    ['a key given twice, the script first', 'openSomething', { param: '{"htmlUrl":"javascript:alert(1)","htmlUrl":"https://pages.example.com/a"}' }, true],
+    ['a web view type given twice, the address missing', LAUNCH, '{"type":"webview","type":"sign","param":{}}', true],
+    ['record text that is not JSON but names an address', 'openSomething', { param: "{htmlUrl:'javascript:alert(1)'}" }, true],
+    ['JSON text nested past any real jump', 'openSomething', { param: `${'['.repeat(40)}${']'.repeat(40)}` }, true],
   ])('checks %s', (_name, method, args, blocked) => {
     const result = BridgeMiddleware.dispose(method, args) as Record<string, unknown>;
     expect(result.filtration === true).toBe(blocked);

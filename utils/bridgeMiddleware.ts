@@ -7,8 +7,28 @@ import { isRecord, JsonRecord } from './types';
 
 const LAUNCH = 'launchTalliskSdkPage';
 
+/** The arguments marked as blocked; arguments that cannot carry the mark are replaced by a record that does. */
+function blocked(args: unknown): JsonRecord {
+  if (isRecord(args)) {
+    try {
+      args.filtration = true;
+      if (args.filtration === true) return args;
+    } catch {
+      // a sealed record cannot be marked
+    }
+  }
+  return { filtration: true };
+}
+
 export default class BridgeMiddleware {
   static dispose(method: string, args: unknown): unknown {
+    // Whatever the host is asked to open, wherever it sits in the arguments, must be an
+    // http(s) address or a path on this origin; arguments that cannot be read are not sent.
+    const refused = refusedWebAddress(args);
+    if (refused) {
+      if (!refused.unreadable) console.error('web view address refused:', refused.address);
+      args = blocked(args);
+    }
     try {
       if (!isRecord(args)) return args;
       const param = args.param;
@@ -18,12 +38,6 @@ export default class BridgeMiddleware {
           param.isFullScreen = settings.fullScreenUrlParts.some((part) => url.includes(part));
           if (hostUtils.isTest()) console.log('中间件处理参数', args);
         }
-      }
-      // Whatever the host is asked to open must be an http(s) address or a path on this origin.
-      const refused = refusedWebAddress(method, args);
-      if (refused) {
-        args.filtration = true;
-        console.error('web view address refused:', refused.address);
       }
       if (args.type === 'wheel') {
         args.filtration = true;

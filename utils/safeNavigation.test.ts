@@ -24,6 +24,9 @@ describe('safeNavigationTarget', () => {
     ['file:///etc/passwd', 'file scheme'],
     ['intent://scan/#Intent;scheme=x;end', 'intent scheme'],
     ['\\\\evil.example.com/x', 'backslashes that resolve to another host'],
+    ['/\\evil.example.com/x', 'a path that a backslash turns into another host'],
+    ['blob:https://a.example.com/0', 'blob scheme'],
+    ['vbscript:msgbox(1)', 'vbscript scheme'],
     ['http://[bad', 'unparsable'],
   ])('refuses %j (%s)', (address) => {
     expect(safeNavigationTarget(address, BASE)).toBeNull();

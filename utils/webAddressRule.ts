@@ -1,17 +1,95 @@
 /**
- * Finds the web addresses a host call would hand the host to open: the
- * `htmlUrl` of any record in its arguments, at any depth of nested jumps (a
- * web-view jump must carry one), and the `htmlUrl` query value of a "launch"
- * link. Each must be an http(s) address or a path on this page's origin.
+ * Finds the web addresses a host call would hand the host to open, wherever
+ * they sit in its arguments: the `htmlUrl` of any record (a web-view jump must
+ * carry one), and every `htmlUrl` query value of a launch link in any text.
+ * Records, lists and texts holding JSON of either are walked to any depth, keys
+ * are read in any case, and a key given twice is read twice. Each address must
+ * be an http(s) address or a path on this page's origin.
  */
 import { isOpenableAddress } from './safeNavigation';
-import UrlOperation from './urlOperation';
-import { isRecord, type JsonRecord } from './types';
+import { JsonMembers, readJsonMembers } from './jsonMembers';
+import { isRecord } from './types';
 
 const MAX_DEPTH = 16;
+const ADDRESS_KEY = 'htmlurl';
 
-function refusedIn(value: unknown, depth: number): { address: unknown } | null {
+type Members = ReadonlyArray<readonly [string, unknown]>;
+
+export interface RefusedAddress {
+  address: unknown;
+  /** The arguments could not be read through (a failing getter, nesting without end). */
+  unreadable?: true;
+}
+
+const named = (key: string, name: string) => key.toLowerCase() === name;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Every `htmlUrl` query value in a text, whatever the case of its name and however
+ * often it is given; a "?" or "&" inside another parameter's value starts a name too.
+ */
+function launchAddresses(text: string): string[] {
+  const found: string[] = [];
+  for (const match of text.matchAll(/[?&]([^=&#?]*)=/g)) {
+    if (!named(decoded(match[1]), ADDRESS_KEY)) continue;
+    const start = match.index + match[0].length;
+    found.push(decoded(/^[^&#]*/.exec(text.slice(start))?.[0] ?? ''));
+  }
+  return found;
+}
+
+/** The value a text holds as JSON of a record, a list or a text; undefined for any other text. */
+function jsonInside(text: string): unknown {
+  if (!/^\s*[[{"]/.test(text)) return undefined;
+  try {
+    return readJsonMembers(text, MAX_DEPTH);
+  } catch (error) {
+    if (error instanceof RangeError) throw error;
+    return undefined;
+  }
+}
+
+function membersOf(value: unknown): Members | null {
+  if (value instanceof JsonMembers) return value.members;
+  if (isRecord(value)) return Object.entries(value);
+  if (typeof value === 'string') {
+    const inner = jsonInside(value);
+    return inner === undefined ? null : membersOf(inner);
+  }
+  return null;
+}
+
+/** A web-view jump (some `type` is "webview"): each of its `param` records must give `htmlUrl` as the host spells it. */
+function webViewWithoutAddress(members: Members): boolean {
+  const isWebView = members.some(([key, value]) => named(key, 'type') && typeof value === 'string' && value.trim().toLowerCase() === 'webview');
+  if (!isWebView) return false;
+  const params = members.filter(([key]) => named(key, 'param')).map(([, value]) => membersOf(value));
+  return params.length === 0 || params.some((param) => !param?.some(([key]) => key === 'htmlUrl'));
+}
+
+function refusedInText(text: string, depth: number): RefusedAddress | null {
+  const inner = jsonInside(text);
+  if (inner !== undefined) return refusedIn(inner, depth + 1);
+  // record text that our reader cannot take, but a lenient reader might, and that names an address
+  if (/^\s*[[{]/.test(text) && text.toLowerCase().includes(ADDRESS_KEY)) return { address: text };
+  for (const address of launchAddresses(text)) {
+    if (!isOpenableAddress(address)) return { address };
+    const refused = refusedInText(address, depth + 1);
+    if (refused) return refused;
+  }
+  return null;
+}
+
+function refusedIn(value: unknown, depth: number): RefusedAddress | null {
   if (depth > MAX_DEPTH) return { address: value };
+  if (typeof value === 'string') return refusedInText(value, depth);
   if (Array.isArray(value)) {
     for (const item of value) {
       const refused = refusedIn(item, depth + 1);
@@ -19,24 +97,21 @@ function refusedIn(value: unknown, depth: number): { address: unknown } | null {
     }
     return null;
   }
-  if (!isRecord(value)) return null;
-  if (value.type === 'webview') {
-    const url = isRecord(value.param) ? value.param.htmlUrl : undefined;
-    if (!isOpenableAddress(url)) return { address: url };
-  }
-  if ('htmlUrl' in value && !isOpenableAddress(value.htmlUrl)) return { address: value.htmlUrl };
-  for (const key of Object.keys(value)) {
-    const refused = refusedIn(value[key], depth + 1);
+  const members = membersOf(value);
+  if (!members) return null;
+  for (const [key, item] of members) {
+    if (named(key, ADDRESS_KEY) && !isOpenableAddress(item)) return { address: item };
+    const refused = refusedIn(item, depth + 1);
     if (refused) return refused;
   }
-  return null;
+  return webViewWithoutAddress(members) ? { address: undefined } : null;
 }
 
-/** The first address of the call that must not be opened, wrapped; null when every address may be opened. */
-export function refusedWebAddress(method: string, args: JsonRecord): { address: unknown } | null {
-  if (method === 'launch' && typeof args.param === 'string') {
-    const inner = UrlOperation.getParameterByName(args.param, 'htmlUrl');
-    if (inner !== '' && !isOpenableAddress(inner)) return { address: inner };
+/** The first address of the call's arguments that must not be opened; null when every one may be opened. */
+export function refusedWebAddress(args: unknown): RefusedAddress | null {
+  try {
+    return refusedIn(args, 0);
+  } catch {
+    return { address: args, unreadable: true };
   }
-  return refusedIn(args, 0);
 }

@@ -1,5 +1,6 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { settings } from '@/utils/settings';
+import { cssReferences } from './cssReferences';
 
 /** References an icon may keep: fragments inside the markup, and images on the CDN. */
 function isAllowedReference(value: string): boolean {
@@ -7,7 +8,16 @@ function isAllowedReference(value: string): boolean {
   return text.startsWith('#') || text.startsWith(`${settings.cdnOrigin}/`);
 }
 
-const URL_IN_STYLE = /url\s*\(\s*(['"]?)\s*([^'")\s]*)/gi;
+/**
+ * An attribute value that would load something the icon may not: an address
+ * attribute naming another document, or any other attribute read as CSS (the
+ * style attribute and every presentation attribute: fill, mask, filter, cursor,
+ * ...) that would load from elsewhere once its escapes are decoded.
+ */
+function loadsFromElsewhere(attribute: Attr): boolean {
+  if (attribute.localName === 'href') return !isAllowedReference(attribute.value);
+  return cssReferences(attribute.value).some((reference) => !isAllowedReference(reference));
+}
 
 let purifier: Purifier | null = null;
 
@@ -16,14 +26,8 @@ function iconPurifier(): Purifier {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    for (const name of ['href', 'xlink:href']) {
-      const value = node.getAttribute(name);
-      if (value !== null && !isAllowedReference(value)) node.removeAttribute(name);
-    }
-    const style = node.getAttribute('style');
-    if (style !== null) {
-      const references = Array.from(style.matchAll(URL_IN_STYLE), (match) => match[2]);
-      if (references.some((reference) => !reference.startsWith('#'))) node.removeAttribute('style');
+    for (const attribute of Array.from(node.attributes ?? [])) {
+      if (loadsFromElsewhere(attribute)) node.removeAttributeNode(attribute);
     }
   });
   return purifier;

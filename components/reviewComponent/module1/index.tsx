@@ -5,6 +5,7 @@ import { mergeTitleConfig, type Module1Config } from '@/utils/moduleConfig/allMo
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import type { IconRecord } from '@/utils/moduleConfig/styleTypes';
 import { rowPlacement } from './titleLayout';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './module1.module.css';
 
 function iconSize(config: Module1Config['iconConfig']) {
@@ -31,7 +32,7 @@ function TitleContent({ settings }: { settings: Module1Config }) {
   if (style === 2) {
     return (
       <div className={styles.marker}>
-        <div className={styles.markerBar} style={{ background: settings.themeColor }} />
+        <div className={styles.markerBar} style={{ background: cssColor(settings.themeColor) }} />
         <Text config={settings.textConfig} className={styles.markerText} />
       </div>
     );

@@ -2,6 +2,7 @@
 import { Box, Text } from '@/components/common';
 import type { Module13Config } from '@/utils/moduleConfig/allModule/module13';
 import type { ShownTask } from './useSportTasks';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './module13.module.css';
 
 export interface Type4Props {
@@ -12,7 +13,7 @@ export interface Type4Props {
 }
 
 export default function Type4({ list, ticks, settings, signCallback }: Type4Props) {
-  const colour = settings.type4Get;
+  const colour = cssColor(settings.type4Get);
   return (
     <div className={styles.column}>
       {list.map((task) => {

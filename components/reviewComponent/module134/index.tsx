@@ -8,6 +8,7 @@ import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import type { TextConfig } from '@/utils/moduleConfig/styleTypes';
 import Subscription from '@/utils/Subscription';
 import { configuredStages, labelRow, loadProgress, sameStages, stageTabs, trackPositions, type ProgressData, type ProgressStage } from './progressData';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './module134.module.css';
 
 const EditModal = dynamic(() => import('./EditModal'), { ssr: false });
@@ -17,6 +18,7 @@ let lastSeenStages: ProgressStage[] = [];
 
 export default function Module134({ configs }: ModuleProps) {
   const settings = mergeModule134Config(configs);
+  const barColor = cssColor(settings.barColor);
   const tabList = useRef(stageTabs(settings.tabList));
   const [shown, setShown] = useState<ProgressData>({ list: [], current: 0 });
   const [labels, setLabels] = useState<TextConfig[]>([]);
@@ -60,8 +62,8 @@ export default function Module134({ configs }: ModuleProps) {
           <Text config={settings.contentTitle} className={styles.hint} />
         )}
         <div className={styles.track}>
-          <div className={styles.fill} style={{ width: `${place?.fill ?? 0}%`, background: settings.barColor }} data-testid="stage-fill" data-width={place?.fill ?? 0}>
-            {place ? <span className={styles.dot} style={{ background: settings.barColor }} /> : null}
+          <div className={styles.fill} style={{ width: `${place?.fill ?? 0}%`, background: barColor }} data-testid="stage-fill" data-width={place?.fill ?? 0}>
+            {place ? <span className={styles.dot} style={{ background: barColor }} /> : null}
           </div>
         </div>
         <div className={styles.labels} data-testid="stage-labels">

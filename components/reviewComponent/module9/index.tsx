@@ -6,6 +6,7 @@ import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
 import { defaultConfig, type GridTile, type Module9Config } from '@/utils/moduleConfig/allModule/module9';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { gridRows, tileAreaHeight } from './gridRows';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './module9.module.css';
 
 function open(tile: GridTile) {
@@ -22,7 +23,7 @@ export default function Module9({ configs }: ModuleProps) {
   const settings = mergeConfig(defaultConfig, configs) as Module9Config;
   const tiles = Array.isArray(settings.tabList) ? settings.tabList : [];
   // each grid scales only itself, so two grids on a page keep their own sizes
-  const cardStyle = { backgroundColor: settings.bgColor, '--font-scale-module54': scaleOf(settings.iconSize) } as CSSProperties;
+  const cardStyle = { backgroundColor: cssColor(settings.bgColor), '--font-scale-module54': scaleOf(settings.iconSize) } as CSSProperties;
   return (
     <div className={styles.card} style={cardStyle} data-testid="nav-grid">
       <div className={styles.area} style={{ height: `${tileAreaHeight(settings.type, settings.cardHeight)}px` }}>

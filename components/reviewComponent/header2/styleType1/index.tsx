@@ -8,6 +8,7 @@ import utils from '@/utils/utils';
 import GoalsPopup from '../dailyGoals/GoalsPopup';
 import { RING_CANVAS, RING_START } from '../ringAnimation';
 import { strokeArc, useRingSteps } from '../useRingSteps';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './styleType1.module.css';
 
 const RADIUS = 80;
@@ -17,8 +18,8 @@ export default function StyleType1({ configs }: { configs: Layout1Settings }) {
   const [showPage, setShowPage] = useState(false);
   const icon = useRef<HTMLImageElement | null>(null);
   const lineWidth = Number(configs.barLineWidth) || 0;
-  const barColor = String(configs.barColor ?? '');
-  const textColor = String(configs.textColor ?? '');
+  const barColor = cssColor(configs.barColor) ?? '';
+  const textColor = cssColor(configs.textColor);
 
   useEffect(() => {
     if (!configs.personIcon) return;

@@ -9,6 +9,7 @@ import { readGoals } from '../goals';
 import { RING_CANVAS, RING_START, ringEnd } from '../ringAnimation';
 import { distanceHundredthsKm, formatKm, ringKcalHundredths } from '../stepFigures';
 import { strokeArc, useRingSteps } from '../useRingSteps';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './styleType2.module.css';
 
 const TRACK_COLOR = 'rgba(255, 255, 255, 0.4)';
@@ -38,8 +39,10 @@ export default function StyleType2({ configs }: { configs: Layout2Settings }) {
     (ctx, frame) => {
       paintTrack(ctx);
       const gradient = ctx.createLinearGradient(cx - radius, cy, cx + radius, cy);
-      gradient.addColorStop(0, String(configs.barStartColor ?? ''));
-      gradient.addColorStop(1, String(configs.barEndColor ?? ''));
+      const start = cssColor(configs.barStartColor);
+      const end = cssColor(configs.barEndColor);
+      if (start) gradient.addColorStop(0, start);
+      if (end) gradient.addColorStop(1, end);
       strokeArc(ctx, { radius, lineWidth, color: gradient }, RING_START, frame.arcEnd);
     },
     refreshDate,

@@ -12,6 +12,7 @@ import { createStepFetcher } from '../getUserStep';
 import { TRIGGER_PLANS } from '../stepTriggers';
 import { useStepTriggers } from '../useStepTriggers';
 import { dayPercent, getPreRows, getStorageData, headingDate, MAX_TARGET, storeTodaySteps, storeTodayTarget, type StepRow } from './dayRecords';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './styleType4.module.css';
 
 const SWAP_MS = 400;
@@ -27,7 +28,7 @@ export default function StyleType4({ configs }: { configs: Layout4Settings }) {
   const [turn, setTurn] = useState<CSSProperties>({});
   const daysShown = useRef(true);
   const turning = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fill = String(configs.progressBarColor ?? '');
+  const fill = cssColor(configs.progressBarColor);
 
   useLayoutEffect(() => {
     const now = Date.now();

@@ -7,6 +7,7 @@ import { kitToast } from '@/utils/kitToast';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { Modal } from '@/components/common';
 import { dialogText, readList, writeList } from '../greenRecords';
+import { cssColor } from '@/components/common/cssValues';
 import styles from './editModal.module.css';
 
 export interface EditModalProps {
@@ -23,7 +24,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
   const [value, setValue] = useState('');
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { title, unit } = dialogText(type);
-  const theme = String(configs.themCol ?? '');
+  const theme = cssColor(configs.themCol);
 
   useEffect(() => {
     if (show) return;
