@@ -1,28 +1,32 @@
 /** Up to three photos of the leaflet or box, uploaded when picked; asks for consent before the first pick. */
 import 'antd-mobile/es/global';
 import ImageUploader, { type ImageUploadItem } from 'antd-mobile/es/components/image-uploader';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import { showKitToast } from '../kitToast';
 import NoticeModal from '../noticeModal';
 import { judgePhoto, MAX_PHOTOS, surplusMessage } from './formRules';
+import type { Photo, PhotoUploads } from './usePhotoUploads';
 import styles from './addMedicationReminder.module.css';
 
 const AUTHORIZED_KEY = 'Authorized';
 const UPLOAD_PATH = 'velmora_module153';
 
-function readConsent(): boolean {
+export function readConsent(): boolean {
   const stored = Number(window.localStorage.getItem(AUTHORIZED_KEY));
   return Number.isFinite(stored) && stored !== 0;
 }
 
+/** Whether the user agreed to the use of the photo album, kept by the form's page across openings. */
+export type ConsentState = [boolean, Dispatch<SetStateAction<boolean>>];
+
 export interface PhotoCardProps {
-  fileList: { url: string }[];
-  onChange: (next: { url: string }[]) => void;
+  uploads: PhotoUploads;
+  consent: ConsentState;
   configs: Module153Config;
 }
 
-async function handleUpload(file: File): Promise<ImageUploadItem> {
+async function handleUpload(file: File): Promise<Photo> {
   try {
     const { default: UploadOssUtils } = await import('@/utils/upload');
     const result = await UploadOssUtils.getIns().uploadfile(file, UPLOAD_PATH);
@@ -33,8 +37,9 @@ async function handleUpload(file: File): Promise<ImageUploadItem> {
   }
 }
 
-export default function PhotoCard({ fileList, onChange, configs }: PhotoCardProps) {
-  const [authorized, setAuthorized] = useState(readConsent);
+export default function PhotoCard({ uploads, consent, configs }: PhotoCardProps) {
+  const [authorized, setAuthorized] = consent;
+  const fileList = uploads.photos;
   const [asking, setAsking] = useState(false);
   // one toast per kind and pick, however many files it held
   const told = useRef(new WeakMap<File[], Set<string>>());
@@ -69,8 +74,12 @@ export default function PhotoCard({ fileList, onChange, configs }: PhotoCardProp
       <div className={styles.photoRow}>
         <ImageUploader
           value={fileList}
-          onChange={(items) => onChange(items.map(({ url }) => ({ url })))}
-          upload={handleUpload}
+          // each photo joins the list when its own upload finishes; the uploader's own list update is not used
+          upload={(file): Promise<ImageUploadItem> => uploads.follow(handleUpload(file))}
+          onDelete={(item) => {
+            uploads.remove(item as Photo);
+            return false;
+          }}
           beforeUpload={beforeUpload}
           accept="image/*"
           multiple
