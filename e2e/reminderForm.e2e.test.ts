@@ -376,50 +376,34 @@ describe('reminder form on the medicines page', () => {
     await context.close();
   });
 
-  it('keeps each photo of a pick when its upload finishes, and a save waits for the uploads still running', async () => {
-    const { page, context } = await openMedicines(browser.current, { keys: { Authorized: '1' } });
-    await openAddForm(page);
-    await fillForm(page, COMPLETE);
-    await stub.post('/__stub/oss', { hold: 1 });
-    await pickPhotos(page, 2);
-    await expect.poll(async () => (await ossReport()).held).toBe(1);
-    const first = photoAddress((await ossReport()).objects[0].name);
-    await expect.poll(() => page.locator('.adm-image-uploader-cell img[src^="http"]').count()).toBe(1);
-    expect(await photoSources(page)).toContain(first);
-
-    await save(page);
-    await expect.poll(() => saveBusy(page)).toBe('true');
-    await save(page);
-    expect(await formOnScreen(page)).toBe(true);
-    await stub.post('/__stub/oss', { hold: false });
-    await expectFormClosed(page);
-    const names = (await ossReport()).objects.map((o) => o.name);
-    expect(names).toHaveLength(2);
-    const stored = await storedReminders(page);
-    expect(stored).toHaveLength(1);
-    expect(stored[0].imgUrls).toEqual(names.map((name) => ({ url: photoAddress(name) })));
-    await context.close();
-  });
-
   it.each([
-    ['ok', 1],
-    ['fail', 0],
-  ])('a save while the only photo is uploading waits for it to settle (storage answers %s) and stores %i photo', async (mode, kept) => {
+    [2, 'ok'],
+    [1, 'ok'],
+    [1, 'fail'],
+  ])('keeps each of %i photos picked as its upload finishes; a save waits for the last one (storage answers %s)', async (picked, mode) => {
     const { page, context } = await openMedicines(browser.current, { keys: { Authorized: '1' } });
     await openAddForm(page);
     await fillForm(page, COMPLETE);
-    await stub.post('/__stub/oss', { hold: 0 });
-    await pickPhotos(page, 1);
+    await stub.post('/__stub/oss', { hold: picked - 1 });
+    await pickPhotos(page, picked);
     await expect.poll(async () => (await ossReport()).held).toBe(1);
+    // the photos already stored show as kept while the last one is still uploading
+    await expect.poll(() => page.locator('.adm-image-uploader-cell img[src^="http"]').count()).toBe(picked - 1);
+    const answered = (await ossReport()).objects.map((o) => photoAddress(o.name));
+    for (const url of answered) expect(await photoSources(page)).toContain(url);
+
     await save(page);
     await expect.poll(() => saveBusy(page)).toBe('true');
+    await save(page);
     expect(await formOnScreen(page)).toBe(true);
     await stub.post('/__stub/oss', { mode, hold: false });
     if (mode === 'fail') await expectToast(page, '图片上传失败，请重试');
     await expectFormClosed(page);
-    const [stored] = await storedReminders(page);
-    expect(stored.imgUrls).toEqual((await ossReport()).objects.map((o) => ({ url: photoAddress(o.name) })));
-    expect(stored.imgUrls).toHaveLength(kept);
+    const names = (await ossReport()).objects.map((o) => o.name);
+    expect(names).toHaveLength(mode === 'ok' ? picked : picked - 1);
+    const stored = await storedReminders(page);
+    expect(stored).toHaveLength(1);
+    expect(stored[0].imgUrls).toEqual(names.map((name) => ({ url: photoAddress(name) })));
     await context.close();
   });
 
