@@ -214,6 +214,16 @@ describe('medication reminders home on the medicines page', () => {
     const marked = () => panel.locator('[data-date]').filter({ has: page.getByTestId('record-dot') }).evaluateAll((els) => els.map((e) => e.getAttribute('data-date')));
     const lit = () => panel.locator('[data-lit]').evaluateAll((els) => els.map((e) => e.closest('[data-date]')?.getAttribute('data-date')));
     expect(await panel.getByTestId('month-label').textContent()).toBe('2026年3月');
+    // "取消" at the left edge of the panel's content, the confirm button at its right edge
+    const content = await panel.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return { left: box.left + parseFloat(style.paddingLeft), right: box.right - parseFloat(style.paddingRight) };
+    });
+    const cancel = (await panel.getByText('取消', { exact: true }).boundingBox())!;
+    const confirm = (await panel.getByText('确定', { exact: true }).locator('..').boundingBox())!;
+    expect(Math.abs(cancel.x - content.left)).toBeLessThan(1);
+    expect(Math.abs(confirm.x + confirm.width - content.right)).toBeLessThan(1);
     expect(await marked()).toEqual(['2026-03-10', '2026-03-11', '2026-03-12']);
     expect(await lit()).toEqual(['2026-03-05']);
 

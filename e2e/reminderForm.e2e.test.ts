@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { stub, useBrowser } from './harness';
 import {
   addTime,
@@ -23,9 +24,32 @@ interface OssReport {
   mode: string;
   objects: { name: string; size: number; contentType: string; meta: Record<string, string> }[];
   credentialsIssued: number;
+  held: number;
 }
 
 const COMPLETE = { name: '阿司匹林', dosage: '1', unit: true, count: '2', times: ['08:00'], start: '2026-03-01', end: '2026-03-10' };
+
+const ossReport = () => stub.get<OssReport>('/__stub/oss');
+/** The CDN address the form keeps for an object of the bucket. */
+const photoAddress = (objectName: string) => `${inject('apiOrigin')}/${objectName}`;
+const photoSources = (page: Page) =>
+  page.locator('.adm-image-uploader-cell img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+const pickPhotos = (page: Page, count: number) =>
+  page
+    .locator('input[type=file]')
+    .setInputFiles(Array.from({ length: count }, (_, n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer: pngPicture(8, 8, n + 1) })));
+const saveBusy = (page: Page) => page.getByTestId('form-save').getAttribute('aria-busy');
+const formOnScreen = (page: Page) => page.getByTestId('form-title').evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth);
+
+async function openEditForm(page: Page, name: string): Promise<void> {
+  await cardNamed(page, name).locator('img[alt="编辑"]').click();
+  await page.getByTestId('form-title').getByText('编辑用药提醒').waitFor();
+}
+
+async function leaveForm(page: Page): Promise<void> {
+  await page.getByTestId('form-back').click();
+  await expectFormClosed(page);
+}
 
 describe('reminder form on the medicines page', () => {
   const browser = useBrowser();
@@ -169,12 +193,13 @@ describe('reminder form on the medicines page', () => {
   it('keeps the unit chosen before when the unit picker is cancelled or dismissed', async () => {
     const { page, context } = await openMedicines(browser.current);
     await openAddForm(page);
+    const unit = page.getByTestId('unit-value').locator('input');
     await chooseUnit(page, 'confirm');
-    expect(await page.getByTestId('unit-value').textContent()).toBe('颗');
+    expect(await unit.inputValue()).toBe('颗');
     await chooseUnit(page, 'cancel');
-    expect(await page.getByTestId('unit-value').textContent()).toBe('颗');
+    expect(await unit.inputValue()).toBe('颗');
     await chooseUnit(page, 'outside');
-    expect(await page.getByTestId('unit-value').textContent()).toBe('颗');
+    expect(await unit.inputValue()).toBe('颗');
     await context.close();
   });
 
@@ -187,13 +212,13 @@ describe('reminder form on the medicines page', () => {
     // the calendar stays open, and the refused end day is cleared once the toast has gone
     expect(await page.getByTestId('calendar-infoPage').isVisible()).toBe(true);
     await toastsGone(page);
-    await expect.poll(() => page.getByTestId('end-value').textContent()).toBe('请选择');
+    await expect.poll(() => page.getByTestId('end-value').locator('input').inputValue()).toBe('');
     await page.mouse.click(180, 40);
     await closeFormCalendar(page);
 
     await fillForm(page, { end: '2026-03-12' });
     await fillForm(page, { start: '2026-03-20' });
-    expect(await page.getByTestId('start-value').textContent()).toBe('2026-03-20');
+    expect(await page.getByTestId('start-value').locator('input').inputValue()).toBe('2026-03-20');
     await save(page);
     await expectToast(page, '开始时间不能晚于截止时间');
     expect(await storedReminders(page)).toEqual([]);
@@ -234,6 +259,151 @@ describe('reminder form on the medicines page', () => {
     expect(new Set(names).size).toBe(3);
     expect(await page.locator('.adm-image-uploader-upload-button-wrap').isVisible()).toBe(false);
     expect(await page.getByTestId('photo-add-tile').count()).toBe(0);
+    await context.close();
+  });
+
+  it('draws the choice rows as read-only inputs, every value right-aligned, and the service period as a card of its own', async () => {
+    const { page, context } = await openMedicines(browser.current);
+    await openAddForm(page);
+    const rows = () =>
+      page.evaluate(() =>
+        Object.fromEntries(
+          [...document.querySelectorAll('.adm-form-item')].map((item) => {
+            const label = (item.querySelector('.adm-form-item-label')?.textContent ?? '').replace('*', '').trim();
+            const input = item.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+            const shown = input && { value: input.value, placeholder: input.placeholder, readOnly: input.readOnly, align: getComputedStyle(input).textAlign };
+            return [label, shown];
+          }),
+        ),
+      );
+    const choice = { value: '', placeholder: '请选择', readOnly: true, align: 'right' };
+    expect(await rows()).toMatchObject({
+      药品名称: { placeholder: '请输入名称', readOnly: false, align: 'right' },
+      剂量: { placeholder: '请输入剂量', readOnly: false, align: 'right' },
+      单位: choice,
+      药品次数: { placeholder: '请输入次数', readOnly: false, align: 'right' },
+      用药时间: choice,
+      起始时间: choice,
+      截止时间: choice,
+    });
+    await fillForm(page, { unit: true, count: '2', times: ['08:00'], start: '2026-03-01' });
+    expect(await rows()).toMatchObject({ 单位: { ...choice, value: '颗' }, 用药时间: choice, 起始时间: { ...choice, value: '2026-03-01' } });
+
+    // the white, rounded card around each label
+    const cardOf = (label: Locator) =>
+      label.evaluate((el) => {
+        let at: Element | null = el;
+        while (at && !(getComputedStyle(at).backgroundColor === 'rgb(255, 255, 255)' && parseFloat(getComputedStyle(at).borderTopLeftRadius) > 0)) at = at.parentElement;
+        if (!at) return null;
+        const box = at.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom, text: at.textContent ?? '' };
+      });
+    const fields = await cardOf(page.locator('.adm-form-item-label', { hasText: '药品名称' }));
+    const period = await cardOf(page.locator('form').getByText('服务周期', { exact: true }));
+    expect(period?.text).toContain('起始时间');
+    expect(period?.text).toContain('截止时间');
+    expect(period?.text).not.toContain('药品名称');
+    expect(fields?.text).not.toContain('服务周期');
+    expect(period!.top).toBeGreaterThan(fields!.bottom);
+    await context.close();
+  });
+
+  it('form calendar: the confirm button alone and centred, today or the tapped day lit, and confirm without a tap writes today', async () => {
+    const { page, context } = await openMedicines(browser.current);
+    await openAddForm(page);
+    const panel = page.getByTestId('calendar-infoPage');
+    const lit = () => panel.locator('[data-lit]').evaluateAll((els) => els.map((e) => e.closest('[data-date]')?.getAttribute('data-date')));
+    await page.getByTestId('start-value').click();
+    await panel.waitFor({ state: 'visible' });
+    expect(await lit()).toEqual(['2026-03-05']);
+    expect(await panel.getByText('取消', { exact: true }).count()).toBe(0);
+    const box = (await panel.boundingBox())!;
+    const button = (await panel.getByText('确定', { exact: true }).locator('..').boundingBox())!;
+    expect(button.width).toBeGreaterThan(100);
+    expect(Math.abs(button.x + button.width / 2 - (box.x + box.width / 2))).toBeLessThan(1);
+    await panel.getByText('确定', { exact: true }).click();
+    await closeFormCalendar(page);
+    expect(await page.getByTestId('start-value').locator('input').inputValue()).toBe('2026-03-05');
+
+    await page.getByTestId('end-value').click();
+    await panel.waitFor({ state: 'visible' });
+    await panel.locator('[data-date="2026-03-20"]').click();
+    expect(await lit()).toEqual(['2026-03-20']);
+    await panel.getByTestId('next-month').click();
+    expect(await lit()).toEqual([]);
+    // a day tapped in April, seen from March: neither it nor today (another day of the month) is lit
+    await panel.locator('[data-date="2026-04-08"]').click();
+    await panel.getByTestId('prev-month').click();
+    expect(await panel.getByTestId('month-label').textContent()).toBe('2026年3月');
+    expect(await lit()).toEqual([]);
+    await context.close();
+  });
+
+  it('starts each opening with its own photos, and an upload of a closed opening lands nowhere', async () => {
+    // the stand-in CDN draws any picture under its asset folder
+    const seeded = photoAddress('web_static_assets/photos/box.png');
+    const records = [reminder({ id: 1, name: '甲', imgUrls: [{ url: seeded }] }), reminder({ id: 2, name: '乙' })];
+    const { page, context } = await openMedicines(browser.current, { records, keys: { Authorized: '1' } });
+    await openEditForm(page, '甲');
+    expect(await photoSources(page)).toEqual([seeded]);
+    await leaveForm(page);
+
+    await openAddForm(page);
+    expect(await photoSources(page)).toEqual([]);
+    await stub.post('/__stub/oss', { hold: 0 });
+    await pickPhotos(page, 1);
+    await expect.poll(async () => (await ossReport()).held).toBe(1);
+    await leaveForm(page);
+
+    await openEditForm(page, '乙');
+    expect(await photoSources(page)).toEqual([]);
+    const earlier = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().includes('/velmora_module153/'));
+    await stub.post('/__stub/oss', { hold: false });
+    await earlier;
+    // a photo of this opening, uploaded after the earlier one was answered
+    await pickPhotos(page, 1);
+    await expect.poll(async () => (await ossReport()).objects.length).toBe(2);
+    const own = photoAddress((await ossReport()).objects[1].name);
+    await expect.poll(() => photoSources(page)).toContain(own);
+    expect(await photoSources(page)).toEqual([own]);
+    await save(page);
+    await expectFormClosed(page);
+    const stored = await storedReminders(page);
+    expect(stored.map((r) => [r.name, r.imgUrls])).toEqual([
+      ['甲', [{ url: seeded }]],
+      ['乙', [{ url: own }]],
+    ]);
+    await context.close();
+  });
+
+  it.each([
+    [2, 'ok'],
+    [1, 'ok'],
+    [1, 'fail'],
+  ])('keeps each of %i photos picked as its upload finishes; a save waits for the last one (storage answers %s)', async (picked, mode) => {
+    const { page, context } = await openMedicines(browser.current, { keys: { Authorized: '1' } });
+    await openAddForm(page);
+    await fillForm(page, COMPLETE);
+    await stub.post('/__stub/oss', { hold: picked - 1 });
+    await pickPhotos(page, picked);
+    await expect.poll(async () => (await ossReport()).held).toBe(1);
+    // the photos already stored show as kept while the last one is still uploading
+    await expect.poll(() => page.locator('.adm-image-uploader-cell img[src^="http"]').count()).toBe(picked - 1);
+    const answered = (await ossReport()).objects.map((o) => photoAddress(o.name));
+    for (const url of answered) expect(await photoSources(page)).toContain(url);
+
+    await save(page);
+    await expect.poll(() => saveBusy(page)).toBe('true');
+    await save(page);
+    expect(await formOnScreen(page)).toBe(true);
+    await stub.post('/__stub/oss', { mode, hold: false });
+    if (mode === 'fail') await expectToast(page, '图片上传失败，请重试');
+    await expectFormClosed(page);
+    const names = (await ossReport()).objects.map((o) => o.name);
+    expect(names).toHaveLength(mode === 'ok' ? picked : picked - 1);
+    const stored = await storedReminders(page);
+    expect(stored).toHaveLength(1);
+    expect(stored[0].imgUrls).toEqual(names.map((name) => ({ url: photoAddress(name) })));
     await context.close();
   });
 

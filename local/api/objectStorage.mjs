@@ -10,8 +10,10 @@
  * CDN) serves it back.
  *
  * Control: POST /__stub/oss {mode: "ok" | "fail" | "credentialsFail"};
- * GET /__stub/oss reports the mode, the objects stored (without their bodies)
- * and how many credentials were issued.
+ * {hold: N} answers the next N object puts and holds every later one back,
+ * unanswered, until {hold: false} lets them all go on (a reset does too).
+ * GET /__stub/oss reports the mode, the objects stored (without their bodies),
+ * how many credentials were issued and how many puts are held.
  */
 import crypto from 'node:crypto';
 import { isSignatureValid, parseAuthorization } from './stepEndpoint.mjs';
@@ -22,7 +24,23 @@ const LIFETIME_MS = 15 * 60 * 1000;
 const OBJECT_PATH = /^\/(?!__stub\/|web_static_assets\/|fastshow\/|monitor\/|tool-)[A-Za-z0-9_-]+\/[A-Za-z0-9_.+-]+$/;
 
 export function createOssState() {
-  return { objectStorage: { mode: 'ok', issued: [], objects: {} } };
+  return { objectStorage: { mode: 'ok', issued: [], objects: {}, letThrough: null, held: [] } };
+}
+
+/** Lets every held put go on and stops holding. */
+export function releaseHeldPuts(storage) {
+  storage.letThrough = null;
+  for (const release of storage.held.splice(0)) release();
+}
+
+/** Resolves once the put may be answered: at once, or when the held puts are let go. */
+function waitTurn(storage) {
+  if (storage.letThrough === null) return undefined;
+  if (storage.letThrough > 0) {
+    storage.letThrough -= 1;
+    return undefined;
+  }
+  return new Promise((resolve) => storage.held.push(resolve));
 }
 
 function issueCredentials(storage) {
@@ -57,10 +75,11 @@ function signer(storage, req) {
 
 const ossError = (code) => `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code></Error>`;
 
-function handleObject({ req, url, body, state, send }) {
+async function handleObject({ req, url, body, state, send }) {
   const storage = state.objectStorage;
   const name = url.pathname.slice(1);
   if (req.method === 'PUT') {
+    await waitTurn(storage);
     if (!signer(storage, req)) return send(403, ossError('InvalidAccessKeyId'), { 'Content-Type': 'application/xml' });
     if (storage.mode === 'fail') return send(500, ossError('InternalError'), { 'Content-Type': 'application/xml' });
     const etag = `"${crypto.createHash('md5').update(body).digest('hex').toUpperCase()}"`;
@@ -89,10 +108,14 @@ function steer({ req, body, state, send }) {
     if (given.mode !== undefined && !OSS_MODES.includes(given.mode)) {
       return send(400, { error: `mode must be one of ${OSS_MODES.join(', ')}` });
     }
+    const holds = given.hold === false || (Number.isInteger(given.hold) && given.hold >= 0);
+    if (given.hold !== undefined && !holds) return send(400, { error: 'hold must be a count of puts to answer first, or false' });
     if (given.mode !== undefined) storage.mode = given.mode;
+    if (given.hold === false) releaseHeldPuts(storage);
+    else if (given.hold !== undefined) storage.letThrough = given.hold;
   }
   const objects = Object.entries(storage.objects).map(([name, o]) => ({ name, size: o.body.length, contentType: o.contentType, meta: o.meta }));
-  return send(200, { mode: storage.mode, objects, credentialsIssued: storage.issued.length });
+  return send(200, { mode: storage.mode, objects, credentialsIssued: storage.issued.length, held: storage.held.length });
 }
 
 export const objectStorageRoutes = [

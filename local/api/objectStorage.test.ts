@@ -76,4 +76,32 @@ describe('object-storage stand-in', () => {
     expect((await credentials()).body.result.status).toBe(0);
     await fetch(`${server.apiOrigin}/__stub/oss`, { method: 'POST', body: JSON.stringify({ mode: 'ok' }) });
   });
+
+  it('answers the given number of puts, holds the later ones until let go, and refuses a hold it cannot read', async () => {
+    const issued = (await credentials()).body.data!;
+    const signedPut = (name: string) => put(name, { Authorization: `OSS ${issued.accessKeyId}:s`, 'x-oss-security-token': issued.securityToken });
+    const steer = async (given: unknown) => {
+      const reply = await fetch(`${server.apiOrigin}/__stub/oss`, { method: 'POST', body: JSON.stringify(given) });
+      return { status: reply.status, body: (await reply.json()) as { held: number; objects: { name: string }[] } };
+    };
+    expect((await steer({ hold: -1 })).status).toBe(400);
+    expect((await steer({ hold: 'yes' })).status).toBe(400);
+    await steer({ hold: 1 });
+    expect((await signedPut('held/1.png')).status).toBe(200);
+    const later = signedPut('held/2.png');
+    await expect.poll(async () => (await steer({})).body.held).toBe(1);
+    expect((await steer({})).body.objects.map((o) => o.name)).not.toContain('held/2.png');
+    const released = await steer({ hold: false });
+    expect(released.body.held).toBe(0);
+    expect((await later).status).toBe(200);
+    expect((await steer({})).body.objects.map((o) => o.name)).toContain('held/2.png');
+    // once let go, puts are answered at once again; a reset lets held ones go too
+    expect((await signedPut('held/3.png')).status).toBe(200);
+    await steer({ hold: 0 });
+    const pending = signedPut('held/4.png');
+    await expect.poll(async () => (await steer({})).body.held).toBe(1);
+    await fetch(`${server.apiOrigin}/__stub/reset`, { method: 'POST' });
+    expect((await pending).status).toBe(200);
+    expect((await steer({})).body.held).toBe(0);
+  });
 });

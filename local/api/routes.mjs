@@ -5,7 +5,7 @@
  */
 import { stepRoutes, createStepState } from './stepEndpoint.mjs';
 import { cdnRoutes } from './cdn.mjs';
-import { createOssState, objectStorageRoutes } from './objectStorage.mjs';
+import { createOssState, objectStorageRoutes, releaseHeldPuts } from './objectStorage.mjs';
 import { servicePageRoutes } from './servicePages.mjs';
 import { pageConfigRoutes, createPageConfigState } from './pageConfigService.mjs';
 import { taskPictureRoutes } from './taskPictures.mjs';
@@ -36,6 +36,7 @@ export const apiRoutes = [
   {
     path: '/__stub/reset',
     handle: ({ state, send }) => {
+      releaseHeldPuts(state.objectStorage);
       Object.assign(state, createApiState());
       send(200, { ok: true });
     },

@@ -25,7 +25,7 @@ import styles from './module153.module.css';
 
 const none = () => null;
 const CalendarPopup = dynamic(() => import('./calendar/CalendarPopup'), { ssr: false, loading: none });
-const AddMedicationReminder = dynamic(() => import('./addMedicationReminder'), { ssr: false, loading: none });
+const ReminderFormPage = dynamic(() => import('./addMedicationReminder/ReminderFormPage'), { ssr: false, loading: none });
 const ClockInModal = dynamic(() => import('./clockInModal'), { ssr: false, loading: none });
 
 const EMPTY_RECORD = {} as Partial<MedReminderRecord>;
@@ -140,7 +140,7 @@ export default function Module153({ configs }: ModuleProps) {
         />
       ) : null}
       {used.form ? (
-        <AddMedicationReminder
+        <ReminderFormPage
           visible={formOpen}
           initData={initData}
           configs={settings}

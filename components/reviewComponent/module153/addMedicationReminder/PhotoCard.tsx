@@ -1,29 +1,33 @@
 /** Up to three photos of the leaflet or box, uploaded when picked; asks for consent before the first pick. */
 import 'antd-mobile/es/global';
 import ImageUploader, { type ImageUploadItem } from 'antd-mobile/es/components/image-uploader';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import { keepLocal, readLocal } from '@/utils/storage/localText';
 import { PHOTO_FOLDER } from '@/utils/upload/objectName';
 import { showKitToast } from '../kitToast';
 import NoticeModal from '../noticeModal';
 import { judgePhoto, MAX_PHOTOS, surplusMessage } from './formRules';
+import type { Photo, PhotoUploads } from './usePhotoUploads';
 import styles from './addMedicationReminder.module.css';
 
 const AUTHORIZED_KEY = 'Authorized';
 
-function readConsent(): boolean {
+export function readConsent(): boolean {
   const stored = Number(readLocal(AUTHORIZED_KEY));
   return Number.isFinite(stored) && stored !== 0;
 }
 
+/** Whether the user agreed to the use of the photo album, kept by the form's page across openings. */
+export type ConsentState = [boolean, Dispatch<SetStateAction<boolean>>];
+
 export interface PhotoCardProps {
-  fileList: { url: string }[];
-  onChange: (next: { url: string }[]) => void;
+  uploads: PhotoUploads;
+  consent: ConsentState;
   configs: Module153Config;
 }
 
-async function handleUpload(file: File): Promise<ImageUploadItem> {
+async function handleUpload(file: File): Promise<Photo> {
   try {
     const { default: UploadOssUtils } = await import('@/utils/upload');
     const result = await UploadOssUtils.getIns().uploadfile(file, PHOTO_FOLDER);
@@ -34,8 +38,9 @@ async function handleUpload(file: File): Promise<ImageUploadItem> {
   }
 }
 
-export default function PhotoCard({ fileList, onChange, configs }: PhotoCardProps) {
-  const [authorized, setAuthorized] = useState(readConsent);
+export default function PhotoCard({ uploads, consent, configs }: PhotoCardProps) {
+  const [authorized, setAuthorized] = consent;
+  const fileList = uploads.photos;
   const [asking, setAsking] = useState(false);
   // one toast per kind and pick, however many files it held
   const told = useRef(new WeakMap<File[], Set<string>>());
@@ -70,8 +75,12 @@ export default function PhotoCard({ fileList, onChange, configs }: PhotoCardProp
       <div className={styles.photoRow}>
         <ImageUploader
           value={fileList}
-          onChange={(items) => onChange(items.map(({ url }) => ({ url })))}
-          upload={handleUpload}
+          // each photo joins the list when its own upload finishes; the uploader's own list update is not used
+          upload={(file): Promise<ImageUploadItem> => uploads.follow(handleUpload(file))}
+          onDelete={(item) => {
+            uploads.remove(item as Photo);
+            return false;
+          }}
           beforeUpload={beforeUpload}
           accept="image/*"
           multiple

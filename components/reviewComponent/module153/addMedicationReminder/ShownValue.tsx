@@ -1,4 +1,8 @@
-/** A read-only form value: the chosen text (or the first of a list), else the placeholder. */
+/** A read-only input showing a form value (the first of a list), else the placeholder; its row opens the chooser. */
+import 'antd-mobile/es/global';
+import Input from 'antd-mobile/es/components/input';
+import styles from './addMedicationReminder.module.css';
+
 export interface ShownValueProps {
   value?: unknown;
   placeholder: string;
@@ -7,9 +11,5 @@ export interface ShownValueProps {
 
 export default function ShownValue({ value, placeholder, testId }: ShownValueProps) {
   const shown = Array.isArray(value) ? String(value[0] ?? '') : value === undefined || value === null ? '' : String(value);
-  return (
-    <div data-testid={testId} style={{ textAlign: 'right', color: shown === '' ? '#ccc' : '#333', minHeight: '2.2rem' }}>
-      {shown === '' ? placeholder : shown}
-    </div>
-  );
+  return <Input readOnly value={shown} placeholder={placeholder} className={styles.input} data-testid={testId} />;
 }

@@ -39,6 +39,7 @@ describe('reminder form rules', () => {
     [{ unit: [] }, '请填写所有必填项', 3000],
     [{ name: '一二三四五六七八九十一' }, '名称最长不超过10个字哟', 3000],
     [{ name: '', tip: 'x'.repeat(51) }, '医嘱内容不能超过50字，请删减后重新输入', 2000],
+    [{ name: '一二三四五六七八九十一', tip: 'x'.repeat(51) }, '医嘱内容不能超过50字，请删减后重新输入', 2000],
     [{ startTime: '2026-03-11' }, '开始时间不能晚于截止时间', undefined],
   ])('refuses %j with "%s"', (change, message, duration) => {
     expect(refuseSave({ ...complete, ...change }, [[8, 0]])).toEqual({ message, duration });

@@ -1,21 +1,18 @@
-/** The full-page form that adds a medication reminder or edits one. */
+/** One opening of the full-page form that adds a medication reminder or edits one. */
 import 'antd-mobile/es/global';
-import Form from 'antd-mobile/es/components/form';
+import DotLoading from 'antd-mobile/es/components/dot-loading';
+import Form, { type FormInstance } from 'antd-mobile/es/components/form';
 import Input from 'antd-mobile/es/components/input';
 import Picker from 'antd-mobile/es/components/picker';
-import Popup from 'antd-mobile/es/components/popup';
 import TextArea from 'antd-mobile/es/components/text-area';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button } from '@/components/common';
-import PagePopup from '@/components/common/pagePopup';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import type { DbResult } from '@/utils/db/types';
 import Subscription from '@/utils/Subscription';
 import { module153Asset, type Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import { buttonCorners } from '../buttonCorners';
-import Calendar from '../calendar';
-import { CALENDAR_POPUP_BODY } from '../calendar/popupBody';
 import { SAVE_FAILED, showKitToast } from '../kitToast';
 import { MED_TABLE, slots, type MedReminderRecord } from '../reminderRecords';
 import {
@@ -24,27 +21,30 @@ import {
   readValues,
   refuseSave,
   showAddTime,
-  startAfterEnd,
   timesFull,
   UNITS,
   type TimePair,
 } from './formRules';
-import PhotoCard from './PhotoCard';
+import PhotoCard, { type ConsentState } from './PhotoCard';
 import ShownValue from './ShownValue';
 import TimeChips from './TimeChips';
 import SubPageHeader from '../SubPageHeader';
+import { usePhotoUploads } from './usePhotoUploads';
 import styles from './addMedicationReminder.module.css';
 import { twoDigits as two } from '@/utils/toolkit/decimals';
 
+export type DateField = 'startTime' | 'endTime';
+
 export interface AddMedicationReminderProps {
-  visible: boolean;
-  initData?: Partial<MedReminderRecord>;
+  /** The reminder to edit, or an empty record to add one. */
+  initData: Partial<MedReminderRecord>;
   configs: Module153Config;
+  consent: ConsentState;
   onClose: () => void;
   onRefresh: () => void;
+  /** Opens the calendar for one of this form's date fields. */
+  onPickDate: (field: DateField, form: FormInstance) => void;
 }
-
-type DateField = 'startTime' | 'endTime';
 
 const UNIT_COLUMNS = [UNITS.map((u) => ({ label: u, value: u }))];
 const TIME_COLUMNS = [
@@ -53,52 +53,47 @@ const TIME_COLUMNS = [
 ];
 const EMPTY_FIELDS = { name: '', dosage: '', unit: '', count: '', useTime: '', tip: '', startTime: '', endTime: '' };
 
-export default function AddMedicationReminder({ visible, initData = {}, configs, onClose, onRefresh }: AddMedicationReminderProps) {
+const isEditing = (initData: Partial<MedReminderRecord>) => initData.id !== undefined && initData.id !== null;
+
+/** The fields an opening starts with: the reminder's to edit, or empty ones. */
+function openingFields(initData: Partial<MedReminderRecord>) {
+  if (!isEditing(initData)) return EMPTY_FIELDS;
+  return {
+    ...EMPTY_FIELDS,
+    name: initData.name ?? '',
+    dosage: initData.dosage ?? '',
+    unit: initData.unit ?? '',
+    count: initData.count ?? '',
+    startTime: initData.startTime ?? '',
+    endTime: initData.endTime ?? '',
+    tip: initData.tip ?? '',
+  };
+}
+
+export default function AddMedicationReminder({ initData, configs, consent, onClose, onRefresh, onPickDate }: AddMedicationReminderProps) {
+  const editing = isEditing(initData);
   const [form] = Form.useForm();
   const count = String(Form.useWatch('count', form) ?? '');
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [timeList, setTimeList] = useState<TimePair[]>([]);
-  const [fileList, setFileList] = useState<{ url: string }[]>([]);
+  const [activeIndex, setActiveIndex] = useState(() =>
+    editing ? Math.max(0, MEDICINE_TYPES.findIndex((t) => t.name === initData.typeName)) : 0,
+  );
+  const [timeList, setTimeList] = useState<TimePair[]>(() =>
+    editing ? slots(initData).map((slot) => [Number(slot.h), Number(slot.m)] as TimePair) : [],
+  );
+  const uploads = usePhotoUploads(editing && Array.isArray(initData.imgUrls) ? initData.imgUrls.map(({ url }) => ({ url })) : []);
   const [picker, setPicker] = useState<null | { kind: 'unit' | 'time'; value: (string | number)[] }>(null);
-  const [dateField, setDateField] = useState<DateField | null>(null);
-  const [calendarField, setCalendarField] = useState<DateField>('startTime');
+  const [waitingForPhotos, setWaitingForPhotos] = useState(false);
   const saving = useRef(false);
-  const opening = useRef(0);
   // the id a new reminder got at its first save in this opening; saving again reuses it
   const addedId = useRef<number | undefined>(undefined);
-  const editing = initData.id !== undefined && initData.id !== null;
-
-  // each opening takes the fields of the reminder to edit, or empty ones
-  const [shownFor, setShownFor] = useState<{ visible: boolean; initData: Partial<MedReminderRecord> } | null>(null);
-  if (shownFor === null || shownFor.visible !== visible || shownFor.initData !== initData) {
-    setShownFor({ visible, initData });
-    if (visible) {
-      setTimeList(editing ? slots(initData).map((slot) => [Number(slot.h), Number(slot.m)] as TimePair) : []);
-      setFileList(editing && Array.isArray(initData.imgUrls) ? initData.imgUrls.map(({ url }) => ({ url })) : []);
-      setActiveIndex(editing ? Math.max(0, MEDICINE_TYPES.findIndex((t) => t.name === initData.typeName)) : 0);
-    }
-  }
-
+  // a later opening is a new form; what this one still does afterwards shows nothing there
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!visible) return;
-    opening.current += 1;
-    saving.current = false;
-    addedId.current = undefined;
-    form.setFieldsValue(
-      editing
-        ? {
-            ...EMPTY_FIELDS,
-            name: initData.name ?? '',
-            dosage: initData.dosage ?? '',
-            unit: initData.unit ?? '',
-            count: initData.count ?? '',
-            startTime: initData.startTime ?? '',
-            endTime: initData.endTime ?? '',
-            tip: initData.tip ?? '',
-          }
-        : EMPTY_FIELDS,
-    );
-  }, [visible, initData, editing, form]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const openTimes = () => {
     if (timesFull(timeList, count)) {
@@ -117,20 +112,6 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
     }
   };
 
-  const openCalendar = (field: DateField) => {
-    setCalendarField(field);
-    setDateField(field);
-  };
-
-  const handleCalendarClose = () => {
-    const { startTime, endTime } = readValues(form.getFieldsValue(true));
-    if (calendarField === 'endTime' && startTime !== '' && startAfterEnd(startTime, endTime)) {
-      void showKitToast('开始时间不能晚于截止时间', { afterClose: () => form.setFieldValue('endTime', '') });
-      return;
-    }
-    setDateField(null);
-  };
-
   const handleSubmit = async () => {
     if (saving.current) return;
     try {
@@ -140,6 +121,12 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
         void showKitToast(refusal.message, { duration: refusal.duration });
         return;
       }
+      saving.current = true;
+      // photos still uploading are waited for, and every one that arrives is saved
+      const waiting = uploads.running();
+      if (waiting) setWaitingForPhotos(true);
+      const photos = await uploads.settled();
+      if (waiting) setWaitingForPhotos(false);
       const now = Date.now();
       const retry = addedId.current !== undefined;
       const record: MedReminderRecord = {
@@ -147,7 +134,7 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
         date: now,
         typeName: MEDICINE_TYPES[activeIndex].name,
         timeList: timeList.map(([h, m]) => ({ h, m, checked: false, isSignature: false })),
-        imgUrls: fileList.map(({ url }) => ({ url })),
+        imgUrls: photos.map(({ url }) => ({ url })),
         name: values.name,
         dosage: values.dosage,
         unit: values.unit,
@@ -156,9 +143,8 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
         endTime: values.endTime,
         tip: values.tip,
       };
-      const mine = opening.current;
       const done = (result: DbResult) => {
-        const current = mine === opening.current;
+        const current = mounted.current;
         if (current) saving.current = false;
         if (result.code !== 0) {
           // the host may hold the write all the same: the list is read again
@@ -170,7 +156,6 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
         Subscription.init().executeEvent();
         if (current) onClose();
       };
-      saving.current = true;
       if (editing) LocalStorageDB.updateData(MED_TABLE, { ...record, id: initData.id as number }, done);
       else {
         addedId.current = record.id;
@@ -186,11 +171,17 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
   };
 
   return (
-    <PagePopup visible={visible} zIndex={999}>
+    <>
       <Box config={configs.formPageBackground} className={styles.page}>
         <SubPageHeader backIcon={module153Asset('back_arrow')} onBack={onClose} title={editing ? '编辑用药提醒' : '添加用药提醒'} testPrefix="form" />
-        <PhotoCard fileList={fileList} onChange={setFileList} configs={configs} />
-        <Form form={form} layout="horizontal" className={styles.card} requiredMarkStyle="asterisk">
+        <PhotoCard uploads={uploads} consent={consent} configs={configs} />
+        <Form
+          form={form}
+          initialValues={openingFields(initData)}
+          layout="horizontal"
+          className={styles.cards}
+          requiredMarkStyle="asterisk"
+        >
           <div className={styles.types}>
             {MEDICINE_TYPES.map((type, index) => (
               <div
@@ -235,14 +226,17 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
           <Form.Header>
             <span className={styles.cardTitle}>服务周期</span>
           </Form.Header>
-          <Form.Item name="startTime" label="起始时间" required onClick={() => openCalendar('startTime')}>
+          <Form.Item name="startTime" label="起始时间" required onClick={() => onPickDate('startTime', form)}>
             <ShownValue placeholder="请选择" testId="start-value" />
           </Form.Item>
-          <Form.Item name="endTime" label="截止时间" required onClick={() => openCalendar('endTime')}>
+          <Form.Item name="endTime" label="截止时间" required onClick={() => onPickDate('endTime', form)}>
             <ShownValue placeholder="请选择" testId="end-value" />
           </Form.Item>
         </Form>
-        <Button config={configs.saveButton} className={styles.save} style={buttonCorners(configs.saveButton)} onClick={() => void handleSubmit()} />
+        <div className={waitingForPhotos ? styles.saveBusy : undefined} aria-busy={waitingForPhotos} data-testid="form-save">
+          <Button config={configs.saveButton} className={styles.save} style={buttonCorners(configs.saveButton)} onClick={() => void handleSubmit()} />
+          {waitingForPhotos ? <DotLoading color="white" className={styles.saveSpinner} /> : null}
+        </div>
       </Box>
       <Picker
         visible={picker !== null}
@@ -254,9 +248,6 @@ export default function AddMedicationReminder({ visible, initData = {}, configs,
         onConfirm={confirmPicker}
         onClose={() => setPicker(null)}
       />
-      <Popup visible={dateField !== null} onMaskClick={() => setDateField(null)} bodyStyle={CALENDAR_POPUP_BODY}>
-        <Calendar entry="infoPage" keyName={calendarField} form={form} configs={configs} onClose={handleCalendarClose} />
-      </Popup>
-    </PagePopup>
+    </>
   );
 }

@@ -123,7 +123,7 @@ export default function Calendar({ entry = 'homePage', keyName = SELECT_DAY_KEY,
           className={styles.footer}
         />
       ) : (
-        <div className={styles.footer}>
+        <div className={`${styles.footer} ${styles.single}`}>
           <Button
             config={configs.dateConfirmButton}
             className={styles.footerButton}
