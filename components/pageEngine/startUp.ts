@@ -3,8 +3,7 @@ import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import type { PageInfo } from '@/utils/moduleConfig/pageTypes';
-
-export const CLIENT_STORAGE_KEY = 'useClientStorage';
+import { CLIENT_STORAGE_KEY } from '@/utils/db/tableStore';
 
 export function hookPageServices(pageInfo: PageInfo, content: HTMLElement | null, reloadTheme: () => void): void {
   const bus = Subscription.init();

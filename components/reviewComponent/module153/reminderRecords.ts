@@ -2,7 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import { parseLocalDay, periodCovers } from '@/utils/calendar/localDay';
-import { twoDigits as two } from '@/utils/toolkit/decimals';
+import { twoDigits } from '@/utils/toolkit/decimals';
 
 export const MED_TABLE = 'MED_REMINDER_RECORDS';
 export const SELECT_DAY_KEY = 'select_day';
@@ -37,7 +37,7 @@ export interface ClockInInfo {
 
 
 export function hhmm(slot: { h: number; m: number } | undefined): string {
-  return slot ? `${two(Number(slot.h))}:${two(Number(slot.m))}` : '';
+  return slot ? `${twoDigits(Number(slot.h))}:${twoDigits(Number(slot.m))}` : '';
 }
 
 export function slots(record: Partial<MedReminderRecord> | undefined): MedTimeSlot[] {
