@@ -4,7 +4,6 @@ import { stub, useBrowser } from './harness';
 import {
   cardNamed,
   expectFormClosed,
-  expectToast,
   openAddForm,
   fillForm,
   openMedicines,
@@ -15,6 +14,7 @@ import {
   storedReminders,
   TABLE_KEY,
 } from './medicationPage';
+import { kitToastShows } from './kitToast';
 import { pngPicture } from './pngFixture';
 
 interface HostSim {
@@ -85,7 +85,7 @@ describe('medication reminders home on the medicines page', () => {
     ];
     const { page, context } = await openMedicines(browser.current, { records });
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
-    await expectToast(page, '请选择用药时间才能进行打卡!');
+    await kitToastShows(page, '请选择用药时间才能进行打卡!');
 
     const mark = (name: string, i: number) => cardNamed(page, name).getByTestId('reminder-slot').nth(i).locator('i');
     await mark('甲', 0).click();
@@ -103,7 +103,7 @@ describe('medication reminders home on the medicines page', () => {
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('12:00');
     await dialog.getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => slotStates(page, '甲')).toEqual(['08:00:open', '12:00:signed']);
     const stored = await storedReminders(page);
@@ -115,7 +115,7 @@ describe('medication reminders home on the medicines page', () => {
     await cardNamed(page, '乙').waitFor();
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     await page.getByTestId('clock-in-modal').getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     // the first tap on a clocked-in slot unticks it, the second selects it again
     await mark('甲', 1).click();
     await expect.poll(async () => (await storedReminders(page))[0].timeList[1].checked).toBe(false);
@@ -137,7 +137,7 @@ describe('medication reminders home on the medicines page', () => {
       localStorage.setItem(key, JSON.stringify(table));
     }, TABLE_KEY);
     await page.getByTestId('clock-in-modal').getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     const [stored] = await storedReminders(page);
     expect(stored.name).toBe('甲新');
     expect(stored.timeList).toEqual([slot(7, 0), slot(8, 0, { checked: true, isSignature: true }), slot(12, 0)]);
@@ -282,7 +282,7 @@ describe('medication reminders with the host storage', () => {
     await openAddForm(page);
     await fillForm(page, { name: '失败药', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
     await save(page);
-    await expectToast(page, '保存失败，请稍后重试');
+    await kitToastShows(page, '保存失败，请稍后重试');
     expect(await page.getByPlaceholder('请输入名称').inputValue()).toBe('失败药');
     expect(await formOnScreen(page)).toBe(true);
     await setHost(page, 'ok');
@@ -315,7 +315,7 @@ describe('medication reminders with the host storage', () => {
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     const dialog = page.getByTestId('clock-in-modal');
     await dialog.getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡失败，请稍后重试');
+    await kitToastShows(page, '打卡失败，请稍后重试');
     expect(await dialog.isVisible()).toBe(true);
     expect((await storedReminders(page, true))[0].timeList[0].isSignature).toBe(false);
 
@@ -332,7 +332,7 @@ describe('medication reminders with the host storage', () => {
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     await dialog.getByText('确定', { exact: true }).click();
     await page.clock.fastForward(11000);
-    await expectToast(page, '打卡失败，请稍后重试');
+    await kitToastShows(page, '打卡失败，请稍后重试');
     expect(await dialog.isVisible()).toBe(true);
     expect(await hostWrites(page, 'updateStorage')).toBe(2);
 
@@ -340,7 +340,7 @@ describe('medication reminders with the host storage', () => {
     await setHost(page, 'ok', 300);
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     await dialog.getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     await expect.poll(() => slotStates(page, '甲')).toEqual(['08:00:signed']);
     await context.close();
   });
