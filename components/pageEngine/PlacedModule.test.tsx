@@ -5,11 +5,14 @@ import { createRoot } from 'react-dom/client';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { pageReadiness } from '@/utils/pageReady';
 import PlacedModule from './PlacedModule';
+import ModuleBoundary from './ModuleBoundary';
+import { reportError } from '@/utils/monitoring/monitoring';
 import { usePrepared } from './prepared';
 import type { ModuleLoader } from './moduleLoader';
 import { MODULE_READY } from './readyMarks';
 
 vi.mock('@/utils/pageReady', () => ({ pageReadiness: { commit: vi.fn() } }));
+vi.mock('@/utils/monitoring/monitoring', () => ({ reportError: vi.fn() }));
 
 function Shown({ configs }: ModuleProps) {
   return <p>{`${configs.name} ${usePrepared<string>()}`}</p>;
@@ -63,5 +66,28 @@ describe('placed module', () => {
     expect(host.innerHTML).toBe('<p>header2 layout 1</p>');
     expect(pageReadiness.commit).toHaveBeenCalledWith(4);
     root.unmount();
+  });
+
+  it('hands a module that fails to load to its boundary: the slot shows nothing, is reported and counted', async () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = new Error('chunk failed');
+    const loader = loaderWith(() => Promise.reject(failed));
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const entry = { name: 'module1' };
+    await act(async () => {
+      root.render(
+        <ModuleBoundary name="module1" slot={2}>
+          <PlacedModule loader={loader} entries={[entry]} entry={entry} slot={2} />
+        </ModuleBoundary>,
+      );
+    });
+    expect(host.innerHTML).toBe('');
+    expect(reportError).toHaveBeenCalledWith(failed);
+    expect(pageReadiness.commit).toHaveBeenCalledWith(2);
+    expect(performance.getEntriesByName(MODULE_READY)).toHaveLength(0);
+    root.unmount();
+    error.mockRestore();
   });
 });
