@@ -52,7 +52,7 @@ export default function PageEngine(props: pageProps) {
     (window as unknown as { isDebug: boolean }).isDebug = isDebug;
     const list = buildModuleList<ModuleDefinition>(configs, moduleTable);
     markModulesExpected(list.length);
-    // the module chunks are already loading (see above); the modules mount once the headers are read
+    // the module chunks are already loading (see moduleLoader); the modules mount once the headers are read
     hookPageServices(pageInfo, content.current, changeThemeImg);
     changeThemeImg();
     // the device and ad headers, read once for the page's life (the signing code is its own chunk)
