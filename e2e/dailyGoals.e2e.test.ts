@@ -2,10 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { configuredPagePath, openPage, stub, useBrowser } from './harness';
 import { stepRequests } from './stepRequests';
-
-
-const toast = (page: Page, message: string) =>
-  page.locator('.adm-toast-main', { hasText: message }).waitFor({ state: 'visible', timeout: 10000 });
+import { kitToastShows } from './kitToast';
 
 const field = (goals: Locator, name: string) => goals.locator(`[data-testid="goal-${name}"] input`);
 const fields = (goals: Locator) => Promise.all(['steps', 'meter', 'kilocalorie'].map((name) => field(goals, name).inputValue()));
@@ -60,7 +57,7 @@ describe('daily goals page', () => {
       await field(goals, 'meter').fill(m);
       await field(goals, 'kilocalorie').fill(k);
       await save.click();
-      await toast(page, message);
+      await kitToastShows(page, message);
         expect(await page.evaluate(() => localStorage.getItem('dailyGoals'))).toBeNull();
     }
 
@@ -68,7 +65,7 @@ describe('daily goals page', () => {
     await field(goals, 'meter').fill('2000.5');
     await field(goals, 'kilocalorie').fill('150');
     await save.click();
-    await toast(page, '保存成功');
+    await kitToastShows(page, '保存成功');
     const storedGoals = await page.evaluate(() => JSON.parse(localStorage.getItem('dailyGoals')!).data);
     expect(storedGoals).toBe('{"steps":8000,"meter":2000.5,"kilocalorie":150}');
     // the bus carries the goals to every layout: layout 1's footer, layout 2's goal, layout 3's cards; layout 4 fetches again

@@ -80,11 +80,6 @@ export async function storedReminders(page: Page, hostStorage = false): Promise<
   );
 }
 
-/** Waits for a toast of the control kit with this text. */
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main', { hasText: text }).first().waitFor({ state: 'visible', timeout: 10000 });
-}
-
 export const cardNamed = (page: Page, name: string) =>
   page.getByTestId('reminder-card').filter({ has: page.getByTestId('reminder-name').getByText(name, { exact: true }) });
 
@@ -92,10 +87,6 @@ export async function slotStates(page: Page, name: string): Promise<string[]> {
   return cardNamed(page, name)
     .getByTestId('reminder-slot')
     .evaluateAll((els) => els.map((el) => `${el.textContent}:${el.getAttribute('data-state')}`));
-}
-
-export async function toastsGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('.adm-toast-main').length === 0, undefined, { timeout: 10000 });
 }
 
 export async function openAddForm(page: Page): Promise<void> {

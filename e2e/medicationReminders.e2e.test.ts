@@ -4,7 +4,6 @@ import { stub, useBrowser } from './harness';
 import {
   cardNamed,
   expectFormClosed,
-  expectToast,
   openAddForm,
   fillForm,
   openMedicines,
@@ -14,8 +13,8 @@ import {
   slotStates,
   storedReminders,
   TABLE_KEY,
-  toastsGone,
 } from './medicationPage';
+import { kitToastShows, kitToastsGone } from './kitToast';
 import { pngPicture } from './pngFixture';
 
 interface HostSim {
@@ -92,7 +91,7 @@ describe('medication reminders home on the medicines page', () => {
     ];
     const { page, context } = await openMedicines(browser.current, { records });
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
-    await expectToast(page, '请选择用药时间才能进行打卡!');
+    await kitToastShows(page, '请选择用药时间才能进行打卡!');
 
     const mark = (name: string, i: number) => cardNamed(page, name).getByTestId('reminder-slot').nth(i).locator('i');
     await mark('甲', 0).click();
@@ -110,7 +109,7 @@ describe('medication reminders home on the medicines page', () => {
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('12:00');
     await dialog.getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => slotStates(page, '甲')).toEqual(['08:00:open', '12:00:signed']);
     const stored = await storedReminders(page);
@@ -122,7 +121,7 @@ describe('medication reminders home on the medicines page', () => {
     await cardNamed(page, '乙').waitFor();
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     await page.getByTestId('clock-in-modal').getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     // the first tap on a clocked-in slot unticks it, the second selects it again
     await mark('甲', 1).click();
     await expect.poll(async () => (await storedReminders(page))[0].timeList[1].checked).toBe(false);
@@ -144,7 +143,7 @@ describe('medication reminders home on the medicines page', () => {
       localStorage.setItem(key, JSON.stringify(table));
     }, TABLE_KEY);
     await page.getByTestId('clock-in-modal').getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     const [stored] = await storedReminders(page);
     expect(stored.name).toBe('甲新');
     expect(stored.timeList).toEqual([slot(7, 0), slot(8, 0, { checked: true, isSignature: true }), slot(12, 0)]);
@@ -334,7 +333,7 @@ describe('medication reminders with the host storage', () => {
     await openAddForm(page);
     await fillForm(page, { name: '失败药', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06' });
     await save(page);
-    await expectToast(page, '保存失败，请稍后重试');
+    await kitToastShows(page, '保存失败，请稍后重试');
     expect(await page.getByPlaceholder('请输入名称').inputValue()).toBe('失败药');
     expect(await formOnScreen(page)).toBe(true);
     await setHost(page, 'ok');
@@ -354,7 +353,7 @@ describe('medication reminders with the host storage', () => {
     expect(await hostWrites(page, 'setStorage')).toBe(1);
     expect(await page.locator('.adm-toast-main').count()).toBe(0);
     await page.clock.fastForward(1000);
-    await expectToast(page, '保存失败，请稍后重试');
+    await kitToastShows(page, '保存失败，请稍后重试');
     expect(await formOnScreen(page)).toBe(true);
     expect(await page.getByPlaceholder('请输入名称').inputValue()).toBe('无回复');
 
@@ -388,7 +387,7 @@ describe('medication reminders with the host storage', () => {
       await setHost(page, mode);
       await addOneReminder(page, '奇药');
       await save(page);
-      await expectToast(page, '保存失败，请稍后重试');
+      await kitToastShows(page, '保存失败，请稍后重试');
       expect(await formOnScreen(page)).toBe(true);
       await expect.poll(() => names(page)).toEqual(['奇药']);
 
@@ -407,7 +406,7 @@ describe('medication reminders with the host storage', () => {
     await page.getByTestId('empty-day').waitFor();
     await addOneReminder(page, '丙');
     await save(page);
-    await expectToast(page, '保存失败，请稍后重试');
+    await kitToastShows(page, '保存失败，请稍后重试');
     expect(await formOnScreen(page)).toBe(true);
     expect(await hostWrites(page, 'setStorage')).toBe(0);
     expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙']);
@@ -432,7 +431,7 @@ describe('medication reminders with the host storage', () => {
     expect(await hostWrites(page, 'updateStorage')).toBe(1);
     expect(await slotStates(page, '甲')).toEqual(['08:00:open', '12:00:open']);
     await page.clock.fastForward(1000);
-    await expectToast(page, '保存失败，请稍后重试');
+    await kitToastShows(page, '保存失败，请稍后重试');
     await expect.poll(() => slotStates(page, '甲')).toEqual(['08:00:open', '12:00:ticked']);
     expect((await storedReminders(page, true))[0].timeList.map((t) => t.checked)).toEqual([false, true]);
     await context.close();
@@ -446,10 +445,10 @@ describe('medication reminders with the host storage', () => {
     await cardNamed(page, '甲').getByText('打卡', { exact: true }).click();
     const dialog = page.getByTestId('clock-in-modal');
     await dialog.getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡失败，请稍后重试');
+    await kitToastShows(page, '打卡失败，请稍后重试');
     expect(await dialog.isVisible()).toBe(true);
     expect((await storedReminders(page, true))[0].timeList[0].isSignature).toBe(false);
-    await toastsGone(page);
+    await kitToastsGone(page);
 
     await setHost(page, 'none');
     await dialog.getByText('确定', { exact: true }).click();
@@ -458,12 +457,12 @@ describe('medication reminders with the host storage', () => {
     expect(await hostWrites(page, 'updateStorage')).toBe(2);
     expect(await page.locator('.adm-toast-main').count()).toBe(0);
     await page.clock.fastForward(1000);
-    await expectToast(page, '打卡失败，请稍后重试');
+    await kitToastShows(page, '打卡失败，请稍后重试');
     expect(await dialog.isVisible()).toBe(true);
 
     await setHost(page, 'ok', 300);
     await dialog.getByText('确定', { exact: true }).click();
-    await expectToast(page, '打卡成功');
+    await kitToastShows(page, '打卡成功');
     await expect.poll(() => slotStates(page, '甲')).toEqual(['08:00:signed']);
     expect(await hostWrites(page, 'updateStorage')).toBe(3);
     await context.close();

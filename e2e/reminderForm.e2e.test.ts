@@ -8,7 +8,6 @@ import {
   chooseUnit,
   closeFormCalendar,
   expectFormClosed,
-  expectToast,
   fillForm,
   openAddForm,
   openMedicines,
@@ -16,8 +15,8 @@ import {
   save,
   slot,
   storedReminders,
-  toastsGone,
 } from './medicationPage';
+import { kitToastShows, kitToastsGone } from './kitToast';
 import { pngPicture } from './pngFixture';
 
 interface OssReport {
@@ -155,8 +154,8 @@ describe('reminder form on the medicines page', () => {
     for (const [input, message] of refusals) {
       await fillForm(page, input);
       await save(page);
-      await expectToast(page, message);
-      await toastsGone(page);
+      await kitToastShows(page, message);
+      await kitToastsGone(page);
     }
     expect(await page.getByPlaceholder('饭前服用').inputValue()).toBe('x'.repeat(51));
     await page.getByPlaceholder('饭前服用').fill('');
@@ -181,7 +180,7 @@ describe('reminder form on the medicines page', () => {
     await page.getByPlaceholder('请输入次数').fill('2');
     await expect.poll(() => page.getByText('添加时间', { exact: true }).count()).toBe(0);
     await page.getByTestId('time-row').click();
-    await expectToast(page, '用药时间选择已上限');
+    await kitToastShows(page, '用药时间选择已上限');
     await page.getByTestId('time-chip-delete').last().click();
     await page.getByText('添加时间', { exact: true }).waitFor();
     await page.getByTestId('time-chip-delete').last().click();
@@ -208,10 +207,10 @@ describe('reminder form on the medicines page', () => {
     await openAddForm(page);
     await fillForm(page, { name: '甲', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-10' });
     await chooseDay(page, 'end', '2026-03-05');
-    await expectToast(page, '开始时间不能晚于截止时间');
+    await kitToastShows(page, '开始时间不能晚于截止时间');
     // the calendar stays open, and the refused end day is cleared once the toast has gone
     expect(await page.getByTestId('calendar-infoPage').isVisible()).toBe(true);
-    await toastsGone(page);
+    await kitToastsGone(page);
     await expect.poll(() => page.getByTestId('end-value').locator('input').inputValue()).toBe('');
     await page.mouse.click(180, 40);
     await closeFormCalendar(page);
@@ -220,7 +219,7 @@ describe('reminder form on the medicines page', () => {
     await fillForm(page, { start: '2026-03-20' });
     expect(await page.getByTestId('start-value').locator('input').inputValue()).toBe('2026-03-20');
     await save(page);
-    await expectToast(page, '开始时间不能晚于截止时间');
+    await kitToastShows(page, '开始时间不能晚于截止时间');
     expect(await storedReminders(page)).toEqual([]);
     await context.close();
   });
@@ -240,18 +239,18 @@ describe('reminder form on the medicines page', () => {
     const input = page.locator('input[type=file]');
 
     await input.setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
-    await expectToast(page, '只能上传图片文件');
-    await toastsGone(page);
+    await kitToastShows(page, '只能上传图片文件');
+    await kitToastsGone(page);
     const exactly = Buffer.concat([pngPicture(4, 4), Buffer.alloc(1048576)]).subarray(0, 1048576);
     await input.setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.concat([exactly, Buffer.alloc(1)]) });
-    await expectToast(page, '请上传小于1M的图片');
-    await toastsGone(page);
+    await kitToastShows(page, '请上传小于1M的图片');
+    await kitToastsGone(page);
     expect((await stub.get<OssReport>('/__stub/oss')).objects).toEqual([]);
 
     await input.setInputFiles(
       [1, 2, 3, 4].map((n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer: pngPicture(8, 8, n) })),
     );
-    await expectToast(page, '最多选择 3 张图片，你多选了 1 张');
+    await kitToastShows(page, '最多选择 3 张图片，你多选了 1 张');
     await expect.poll(async () => (await stub.get<OssReport>('/__stub/oss')).objects.length, { timeout: 10000 }).toBe(3);
     await expect.poll(() => page.locator('.adm-image-uploader-cell img[src^="http"]').count(), { timeout: 10000 }).toBe(3);
     const names = (await stub.get<OssReport>('/__stub/oss')).objects.map((o) => o.name);
@@ -397,7 +396,7 @@ describe('reminder form on the medicines page', () => {
     await save(page);
     expect(await formOnScreen(page)).toBe(true);
     await stub.post('/__stub/oss', { mode, hold: false });
-    if (mode === 'fail') await expectToast(page, '图片上传失败，请重试');
+    if (mode === 'fail') await kitToastShows(page, '图片上传失败，请重试');
     await expectFormClosed(page);
     const names = (await ossReport()).objects.map((o) => o.name);
     expect(names).toHaveLength(mode === 'ok' ? picked : picked - 1);
@@ -412,7 +411,7 @@ describe('reminder form on the medicines page', () => {
     await stub.post('/__stub/oss', { mode: 'fail' });
     await openAddForm(page);
     await page.locator('input[type=file]').setInputFiles({ name: 'a.png', mimeType: 'image/png', buffer: pngPicture(8, 8) });
-    await expectToast(page, '图片上传失败，请重试');
+    await kitToastShows(page, '图片上传失败，请重试');
     expect(await page.locator('.adm-image-uploader-cell img').count()).toBe(0);
     await context.close();
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { configuredPagePath, openPage, stub, useBrowser } from './harness';
 import { stepRequests } from './stepRequests';
-
+import { kitToastShows } from './kitToast';
 
 /** A fake clock at the instant given, and local storage filled before the page's scripts run. */
 const prepare = (iso: string, stored: Record<string, string> = {}) => async (context: BrowserContext) => {
@@ -14,8 +14,6 @@ const prepare = (iso: string, stored: Record<string, string> = {}) => async (con
 
 const envelope = (data: unknown) => JSON.stringify({ operateTime: 1, data });
 const text = (page: Page, selector: string) => page.locator(selector).innerText();
-const toast = (page: Page, message: string) =>
-  page.locator('.adm-toast-main', { hasText: message }).waitFor({ state: 'visible', timeout: 10000 });
 const stepTag = (page: Page) => page.evaluate(() => (window as any).hostSim.fire('onNotifyWebMessage', 'AppStepTag', '{}'));
 const stored = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(key), key);
 
@@ -132,7 +130,7 @@ describe('per-day targets, layout 4', () => {
     expect(Number(await text(page, '[data-testid="target-figure"]'))).toBe(figure);
 
     await page.getByText('保存', { exact: true }).click();
-    await toast(page, '保存成功');
+    await kitToastShows(page, '保存成功');
     expect(await stored(page, 'header22_1205_tarStep')).toBe(String(figure));
     await page.clock.runFor(400);
     await page.locator('[data-testid="days-face"]').waitFor();
@@ -191,7 +189,7 @@ describe('green activities, layout 6', () => {
     };
 
     await record(1, '0');
-    await toast(page, '请输入大于0的数值！');
+    await kitToastShows(page, '请输入大于0的数值！');
     expect(await stored(page, 'module190_data_1')).toBeNull();
     await dialog.getByText('确定').click();
     await page.locator('.adm-toast-main', { hasText: '请输入大于0的数值！' }).waitFor();
@@ -199,7 +197,7 @@ describe('green activities, layout 6', () => {
     await dialog.waitFor({ state: 'detached' });
 
     await record(1, '2.5', 2);
-    await toast(page, '保存成功！');
+    await kitToastShows(page, '保存成功！');
     await page.clock.runFor(600);
     await dialog.waitFor({ state: 'detached' });
     expect(JSON.parse((await stored(page, 'module190_data_1'))!)).toHaveLength(1);
@@ -218,16 +216,16 @@ describe('green activities, layout 6', () => {
     const checkIn = layout(5).locator('[data-testid="green-action"]');
     expect(await checkIn.innerText()).toBe('去打卡');
     await checkIn.click();
-    await toast(page, '打卡成功！');
+    await kitToastShows(page, '打卡成功！');
     expect(await checkIn.innerText()).toBe('已打卡');
     await checkIn.click();
-    await toast(page, '今日已打卡！');
+    await kitToastShows(page, '今日已打卡！');
     expect(JSON.parse((await stored(page, 'module190_data_5'))!)).toHaveLength(1);
 
     // after midnight the same page takes the new day's check-in
     await page.clock.setSystemTime(new Date('2026-12-06T00:10:00+08:00'));
     await checkIn.click();
-    await toast(page, '打卡成功！');
+    await kitToastShows(page, '打卡成功！');
     expect(JSON.parse((await stored(page, 'module190_data_5'))!)).toHaveLength(2);
     expect(await score(5)).toBe('绿色得分X2');
     expect(await total(5)).toBe('累计打卡1天');

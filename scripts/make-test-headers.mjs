@@ -9,24 +9,20 @@
  * the local defaults), so the pages decrypt the test device id. Run it again
  * after changing those keys. The output is the same on every run.
  *
- *   node scripts/make-test-headers.mjs [--print]
+ *   npm run make-test-headers [-- --print]
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { setting } from './buildSetting.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const target = path.join(root, 'utils', 'settings', 'debugHeaders.json');
 
-function setting(name, fallback) {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
-
-const aesKey = setting('NEXT_PUBLIC_AES_KEY', 'LocalAesKey16Chr');
-const aesIv = setting('NEXT_PUBLIC_AES_IV', 'LocalAesIv16Char');
-const signKey = setting('NEXT_PUBLIC_DEEPLINK_KEY', 'LocalSignKey16Ch');
+const aesKey = setting('NEXT_PUBLIC_AES_KEY');
+const aesIv = setting('NEXT_PUBLIC_AES_IV');
+const signKey = setting('NEXT_PUBLIC_DEEPLINK_KEY');
 
 /** The made-up test device. */
 export const TEST_DEVICE_ID = 'e7a3c90b14d25f68';

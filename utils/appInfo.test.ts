@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from './appInfo';
+import { deviceHeaderStore } from './deviceHeaderStore';
 import Bridge from './bridge';
 import Crypto from './crypto';
 import hostUtils from './hostUtils';
@@ -9,7 +10,7 @@ import type { JsonRecord } from './types';
 
 const TEST_DEVICE_ID = 'e7a3c90b14d25f68';
 
-function nodeEncrypt(text: string, key = 'LocalAesKey16Chr', iv = 'LocalAesIv16Char'): string {
+function nodeEncrypt(text: string, key = settings.aesKey, iv = settings.aesIv): string {
   const cipher = crypto.createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(iv));
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
@@ -19,10 +20,7 @@ function nodeMd5(text: string): string {
 }
 
 function resetAppInfo(phead: JsonRecord | null = null, adHead: JsonRecord | null = null) {
-  AppInfo.mAppInfo = null;
-  AppInfo.phead = phead;
-  AppInfo.adHead = adHead;
-  AppInfo.cacheDecryptAndroidId = null;
+  deviceHeaderStore.reset({ phead, adHead });
 }
 
 /** Host replies per method; a missing method answers undefined (a blocked call). */
@@ -128,9 +126,9 @@ describe('AppInfo.getDecryptAndroId', () => {
 
   it('returns the plain id of the ad header before the device header, over the cache and aId, with a warning', () => {
     resetAppInfo({ phoneid: 'phone-1', signatureWebD: encrypted }, { deviceId: 'ad-1' });
-    AppInfo.cacheDecryptAndroidId = 'cached';
+    deviceHeaderStore.set({ decryptedId: 'cached' });
     expect(AppInfo.getDecryptAndroId(nodeEncrypt('from-aid'), true)).toBe('ad-1');
-    AppInfo.adHead = { deviceId: '' };
+    deviceHeaderStore.set({ adHead: { deviceId: '' } });
     expect(AppInfo.getDecryptAndroId()).toBe('phone-1');
     expect(console.warn).toHaveBeenCalledWith('还存在未剔除的明文设备号');
     expect(console.warn).toHaveBeenCalledTimes(2);
@@ -143,7 +141,7 @@ describe('AppInfo.getDecryptAndroId', () => {
     expect(AppInfo.getDecryptAndroId()).toBe('decrypted-id-001');
     expect(AppInfo.getDecryptAndroId()).toBe('decrypted-id-001');
     expect(decrypt).toHaveBeenCalledTimes(1);
-    AppInfo.adHead = { signatureWebD: nodeEncrypt('another-device-02') };
+    deviceHeaderStore.set({ adHead: { signatureWebD: nodeEncrypt('another-device-02') } });
     expect(AppInfo.getDecryptAndroId(undefined, true)).toBe('another-device-02');
   });
 
@@ -264,7 +262,7 @@ describe('AppInfo.getHeader', () => {
     let auth = authOf(AppInfo.getHeader());
     expect(auth.brand).toBe('Xiaomi');
     expect(auth).not.toHaveProperty('phoneType');
-    AppInfo.phead = noBrand;
+    deviceHeaderStore.set({ phead: noBrand });
     auth = authOf(AppInfo.getHeader());
     expect(auth).not.toHaveProperty('brand');
   });

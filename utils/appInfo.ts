@@ -10,6 +10,7 @@ import Crypto from './crypto';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
 import { toHeaderJson } from './headerJson';
+import { deviceHeaderStore } from './deviceHeaderStore';
 import { isRecord, JsonRecord } from './types';
 
 export interface AuthorizationHeader {
@@ -58,29 +59,40 @@ function withoutPlainIds(record: JsonRecord): JsonRecord {
   return record;
 }
 
+/** The class-level fields read the page's one record in `deviceHeaderStore`. */
 export default class AppInfo {
-  static mAppInfo: AppInfo | null = null;
-  static phead: JsonRecord | null = null;
-  static adHead: JsonRecord | null = null;
-  static cacheDecryptAndroidId: string | null = null;
+  static get mAppInfo(): AppInfo | null {
+    return deviceHeaderStore.get().instance as AppInfo | null;
+  }
+  static get phead(): JsonRecord | null {
+    return deviceHeaderStore.get().phead;
+  }
+  static get adHead(): JsonRecord | null {
+    return deviceHeaderStore.get().adHead;
+  }
+  static get cacheDecryptAndroidId(): string | null {
+    return deviceHeaderStore.get().decryptedId;
+  }
   static KEY: string = settings.deeplinkKey;
 
   static getIns(): AppInfo {
-    if (!AppInfo.mAppInfo) {
+    let instance = AppInfo.mAppInfo;
+    if (!instance) {
       // stored before init, so a getIns made during init finds this instance
-      AppInfo.mAppInfo = new AppInfo();
-      AppInfo.mAppInfo.init();
+      instance = new AppInfo();
+      deviceHeaderStore.set({ instance });
+      instance.init();
     }
-    return AppInfo.mAppInfo;
+    return instance;
   }
 
   /** Asks the host for both headers; an empty reply means no host, and the test headers stand in. */
   init(): void {
     try {
       const phead = headerReply('getPheadString');
-      AppInfo.phead = phead === undefined ? settings.debugPhead : parseHeader(phead);
+      deviceHeaderStore.set({ phead: phead === undefined ? settings.debugPhead : parseHeader(phead) });
       const adHead = headerReply('getAdheadString');
-      AppInfo.adHead = adHead === undefined ? settings.debugAdhead : parseHeader(adHead);
+      deviceHeaderStore.set({ adHead: adHead === undefined ? settings.debugAdhead : parseHeader(adHead) });
     } catch {
       // what was set stays set; nothing about the headers goes to the log
     }
@@ -89,8 +101,7 @@ export default class AppInfo {
   getPhead(reLoad = false): JsonRecord | null {
     if (reLoad) {
       const reply = headerReply('getPheadString');
-      if (reply !== undefined) AppInfo.phead = parseHeader(reply);
-      else AppInfo.phead = hostUtils.isTest() ? settings.debugPhead : null;
+      deviceHeaderStore.set({ phead: reply !== undefined ? parseHeader(reply) : hostUtils.isTest() ? settings.debugPhead : null });
     }
     return AppInfo.phead;
   }
@@ -98,8 +109,7 @@ export default class AppInfo {
   getAdHead(reLoad = false): JsonRecord | null {
     if (reLoad) {
       const reply = headerReply('getAdheadString');
-      if (reply !== undefined) AppInfo.adHead = parseHeader(reply);
-      else AppInfo.adHead = hostUtils.isTest() ? settings.debugAdhead : null;
+      deviceHeaderStore.set({ adHead: reply !== undefined ? parseHeader(reply) : hostUtils.isTest() ? settings.debugAdhead : null });
     }
     return AppInfo.adHead;
   }
@@ -109,7 +119,7 @@ export default class AppInfo {
    * decrypted from `aId` or the headers' encrypted form (kept once non-empty).
    */
   static getDecryptAndroId(aId?: string, force = false): string {
-    if (force) AppInfo.cacheDecryptAndroidId = null;
+    if (force) deviceHeaderStore.set({ decryptedId: null });
     const { phead, adHead } = AppInfo;
     const plain = plainDeviceId(phead, adHead);
     if (plain !== undefined) {
@@ -128,7 +138,7 @@ export default class AppInfo {
     }
     if (typeof source !== 'string') throw new Error('no encrypted device id');
     const id = Crypto.decrypt(source);
-    if (id !== '') AppInfo.cacheDecryptAndroidId = id;
+    if (id !== '') deviceHeaderStore.set({ decryptedId: id });
     return id;
   }
 

@@ -1,35 +1,76 @@
 /**
- * "The page is ready": every module the page mounts has committed (or, on a
- * page without modules, the shell has). Work that can wait (the monitoring
- * client) starts after it, in a task of its own rather than in the commit's.
+ * Whether the page is ready: how many module slots it expects and how many
+ * have committed (a slot whose module failed counts too: it shows nothing and
+ * holds the page no longer). A page without a module list expects none and is
+ * ready with the shell. Work that can wait (the monitoring client, the kit's
+ * root set-up) starts after it, in a task of its own rather than in the commit's.
  */
 import { yieldToMain } from './yieldToMain';
 
-const READY_EVENT = 'pageready';
-
-type ReadyWindow = Window & { __pageReady?: boolean };
-
-export function announcePageReady(): void {
-  const win = window as ReadyWindow;
-  if (win.__pageReady) return;
-  win.__pageReady = true;
-  void yieldToMain().then(() => window.dispatchEvent(new Event(READY_EVENT)));
+export interface Readiness {
+  /** Module slots the page mounts; null until the page has counted them. */
+  expected: number | null;
+  committed: number;
 }
 
-/** Runs once the page is ready, or after `latestMs` when it never gets there (a module that fails to load). */
-export function whenPageReady(run: () => void, latestMs = 10000): void {
-  if ((window as ReadyWindow).__pageReady) {
-    run();
-    return;
-  }
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    window.removeEventListener(READY_EVENT, once);
-    run();
+export type ReadinessListener = (state: Readiness) => void;
+
+export const isReady = ({ expected, committed }: Readiness): boolean => expected !== null && committed >= expected;
+
+export function createReadiness() {
+  let state: Readiness = { expected: null, committed: 0 };
+  const committedSlots = new Set<number>();
+  const listeners = new Set<ReadinessListener>();
+  const set = (next: Readiness) => {
+    state = next;
+    listeners.forEach((listener) => listener(state));
   };
-  const timer = setTimeout(once, latestMs);
-  window.addEventListener(READY_EVENT, once);
+  return {
+    get: (): Readiness => state,
+    /** The number of module slots, counted once for the page's life. */
+    expect(count: number): void {
+      if (state.expected === null) set({ ...state, expected: count });
+    },
+    /** A slot's first commit (or its failure); a slot is counted once. */
+    commit(slot: number): void {
+      if (committedSlots.has(slot)) return;
+      committedSlots.add(slot);
+      set({ ...state, committed: committedSlots.size });
+    },
+    /** Calls `listener` on every change; returns its remover. */
+    subscribe(listener: ReadinessListener): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export type ReadinessStore = ReturnType<typeof createReadiness>;
+
+/** The page's readiness. */
+export const pageReadiness: ReadinessStore = createReadiness();
+
+/**
+ * Runs `run` once the page is ready: at once when it already is, else in the
+ * task after the commit that made it ready. Returns its remover.
+ */
+export function whenPageReady(run: () => void, readiness: ReadinessStore = pageReadiness): () => void {
+  if (isReady(readiness.get())) {
+    run();
+    return () => {};
+  }
+  let removed = false;
+  const unsubscribe = readiness.subscribe((state) => {
+    if (!isReady(state)) return;
+    unsubscribe();
+    void yieldToMain().then(() => {
+      if (!removed) run();
+    });
+  });
+  return () => {
+    removed = true;
+    unsubscribe();
+  };
 }

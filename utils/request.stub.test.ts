@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import AppInfo from './appInfo';
+import { deviceHeaderStore } from './deviceHeaderStore';
 import { request } from './request';
 import { settings } from './settings';
 import { startStubServer, type StubServer } from '@/local/stubServer.mjs';
@@ -18,14 +18,12 @@ describe('request time limit on a real exchange', () => {
   beforeAll(async () => {
     server = await startStubServer({ outDir: noPages, pagePort: 0, apiPort: 0 });
     settings.apiOrigin = server.apiOrigin;
-    AppInfo.phead = settings.debugPhead;
-    AppInfo.adHead = settings.debugAdhead;
+    deviceHeaderStore.reset({ phead: settings.debugPhead, adHead: settings.debugAdhead });
   });
 
   afterAll(async () => {
     settings.apiOrigin = savedOrigin;
-    AppInfo.phead = null;
-    AppInfo.adHead = null;
+    deviceHeaderStore.reset();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     await server?.close();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from './appInfo';
+import { deviceHeaderStore } from './deviceHeaderStore';
 import hostUtils from './hostUtils';
 import { apiAddress, getClientIp, MethodType, request } from './request';
 import { settings } from './settings';
@@ -33,9 +34,7 @@ function callbacks() {
 beforeEach(() => {
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
-  AppInfo.phead = { ...settings.debugPhead, phone: '红米 Note 12' };
-  AppInfo.adHead = settings.debugAdhead;
-  AppInfo.cacheDecryptAndroidId = null;
+  deviceHeaderStore.reset({ phead: { ...settings.debugPhead, phone: '红米 Note 12' }, adHead: settings.debugAdhead });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -45,9 +44,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  AppInfo.phead = null;
-  AppInfo.adHead = null;
-  AppInfo.cacheDecryptAndroidId = null;
+  deviceHeaderStore.reset();
 });
 
 describe('request sending', () => {
@@ -122,16 +119,16 @@ describe('request sending', () => {
   });
 
   it('sends a given authorization record as compact JSON without needing the device headers', async () => {
-    AppInfo.phead = null;
+    deviceHeaderStore.set({ phead: null });
     answer({ success: true, code: 0 });
     await request({ url: '/x', authorization: { token: 't', n: 1 } });
     expect(sent().init.headers.Authorization).toBe('{"token":"t","n":1}');
   });
 
   it.each([
-    ['no device header', () => (AppInfo.phead = null)],
-    ['no ad header', () => (AppInfo.adHead = null)],
-    ['a device id that decrypts to nothing', () => (AppInfo.phead = { signatureWebD: '' }, (AppInfo.adHead = {}))],
+    ['no device header', () => deviceHeaderStore.set({ phead: null })],
+    ['no ad header', () => deviceHeaderStore.set({ adHead: null })],
+    ['a device id that decrypts to nothing', () => deviceHeaderStore.set({ phead: { signatureWebD: '' }, adHead: {} })],
   ])('rejects with %s before anything is sent, logged or called back', async (_label, breakHeaders) => {
     breakHeaders();
     const cb = callbacks();

@@ -1,17 +1,19 @@
 /** The one screen of the system: a configured page drawn from its page data. */
 import Head from 'next/head';
 import dynamic from 'next/dynamic';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@/components/common/Box';
 import Icon from '@/components/common/Icon';
 import dsbUtils from '@/utils/dsbUtils';
 import { cdnUrl } from '@/utils/cdn';
 import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
-import type { ModuleEntry, ModuleProps, PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
+import type { PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
 import { isRecord } from '@/utils/types';
 import { designRem } from '@/components/common/styleRules';
-import { DynamicComponents, preloadModules } from './DynamicComponents';
+import { DynamicComponents } from './moduleLoader';
+import { moduleTable, type ModuleDefinition } from './moduleTable';
 import ModuleBoundary from './ModuleBoundary';
+import PlacedModule from './PlacedModule';
 import { buildModuleList, type ModuleSlot } from './moduleList';
 import { readThemeImage } from './themeImage';
 import { hookPageServices } from './startUp';
@@ -27,24 +29,14 @@ const FeedAdFrame = dynamic(() => import('./frameExtras/FeedAdFrame'), { ssr: fa
 const DEFAULT_BACK_IMAGE = cdnUrl('web_static_assets/reviewComponent/module103/back.png');
 const HIDE_DOCUMENT_SCROLL_BAR = 'html::-webkit-scrollbar,body::-webkit-scrollbar{display:none}html,body{scrollbar-width:none}';
 
-/** The module entries of the page data embedded in the document, readable before the page hydrates. */
-function embeddedEntries(): ModuleEntry[] {
-  const data = (window as unknown as { __NEXT_DATA__?: { props?: { pageProps?: { configs?: unknown } } } }).__NEXT_DATA__;
-  const configs = data?.props?.pageProps?.configs;
-  return Array.isArray(configs) ? (configs.filter(isRecord) as ModuleEntry[]) : [];
-}
-
-// the module chunks and the header code start loading while the page hydrates
-if (typeof window !== 'undefined') {
-  preloadModules(embeddedEntries());
-  void import('@/utils/appInfo').catch(() => {});
-}
+// the header code starts loading while the page hydrates (the module chunks already do, see moduleLoader)
+if (typeof window !== 'undefined') void import('@/utils/appInfo').catch(() => {});
 
 export default function PageEngine(props: pageProps) {
   const pageInfo: PageInfo = isRecord(props.pageInfo) ? props.pageInfo : {};
   const configs = Array.isArray(props.configs) ? props.configs : [];
   const { isDebug, query, position } = props;
-  const [modules, setModules] = useState<ModuleSlot<ComponentType<ModuleProps>>[] | null>(null);
+  const [modules, setModules] = useState<ModuleSlot<ModuleDefinition>[] | null>(null);
   const [themeImg, setThemeImg] = useState('');
   const [markForced, setMarkForced] = useState(false);
   const content = useRef<HTMLDivElement>(null);
@@ -58,9 +50,9 @@ export default function PageEngine(props: pageProps) {
       if (image !== undefined) setThemeImg(image);
     };
     (window as unknown as { isDebug: boolean }).isDebug = isDebug;
-    const list = buildModuleList(configs, DynamicComponents);
+    const list = buildModuleList<ModuleDefinition>(configs, moduleTable);
     markModulesExpected(list.length);
-    // the module chunks are already loading (see above); the modules mount once the headers are read
+    // the module chunks are already loading (see moduleLoader); the modules mount once the headers are read
     hookPageServices(pageInfo, content.current, changeThemeImg);
     changeThemeImg();
     // the device and ad headers, read once for the page's life (the signing code is its own chunk)
@@ -111,9 +103,9 @@ export default function PageEngine(props: pageProps) {
         />
       ) : null}
       <div ref={content} className={query?.debug ? styles.contentDebug : styles.content}>
-        {modules?.map(({ index, entry, component: Module }) => (
-          <ModuleBoundary key={index} name={String(entry.name)}>
-            <Module configs={entry} />
+        {modules?.map(({ index, entry }) => (
+          <ModuleBoundary key={index} name={String(entry.name)} slot={index}>
+            <PlacedModule loader={DynamicComponents} entries={configs} entry={entry} slot={index} />
           </ModuleBoundary>
         ))}
       </div>

@@ -1,20 +1,23 @@
 /**
  * Every module of the catalogue, named once: its component (loaded from its own
- * chunk on first use) and its settings schema for the page editor (loaded on
- * request, never by a page). Adding a module is its folders plus one line here.
+ * chunk on first use), what it needs before its first commit when that is more
+ * than its chunk (declared in the module's folder), and its settings schema for
+ * the page editor (loaded on request, never by a page). Adding a module is its
+ * folders plus one line here.
  */
 import type { ComponentType } from 'react';
 import type { ModuleSchema } from '@/utils/moduleConfig/ConfigMode';
 import type { ModuleEntry, ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { preloadLayout as preloadHeaderLayout } from '@/components/reviewComponent/header2/layoutChunks';
+import { prepareLayouts as prepareHeaderLayouts } from '@/components/reviewComponent/header2/prepare';
 
 export interface ModuleDefinition {
   load: () => Promise<{ default: ComponentType<ModuleProps> }>;
   /**
-   * Starts loading what an entry's first render needs beyond the module's own
-   * chunk; on a page that starts it, the module is placed once this is in too.
+   * Loads what the page's entries of the module need for their first render
+   * beyond the module's own chunk, started with the chunk; the module is
+   * placed once both are in, and its instances read the result (`usePrepared`).
    */
-  prepare?: (entry: ModuleEntry) => Promise<void>;
+  prepare?: (entries: readonly ModuleEntry[]) => Promise<unknown>;
   schema: () => Promise<ModuleSchema>;
 }
 
@@ -33,8 +36,7 @@ export const moduleTable = {
   },
   header2: {
     load: () => import('@/components/reviewComponent/header2'),
-    // the layout an entry shows comes in a chunk of its own, started alongside the header's
-    prepare: preloadHeaderLayout,
+    prepare: prepareHeaderLayouts,
     schema: () => import('@/utils/moduleConfig/allModule/header2.schema').then((m) => m.header2Schema),
   },
   module7: {

@@ -1,16 +1,16 @@
 /**
  * Performance marks that tell when a page is ready: how many modules the page
- * mounts, each module's first commit, and the shell's first commit. Once every
- * module has committed, the page announces that it is ready.
+ * mounts ("modules-expected"), each module's first commit ("module-ready",
+ * with the module's name) and the shell's first commit ("shell-ready"). They
+ * feed the page's readiness store as well.
  *
  * A commit mark carries the time of the commit itself (taken in a layout
  * effect). Passive effects run in the commit's own task after some renders
  * and only after the next paint after others, so their time would depend on
  * how the render was scheduled rather than on when the content was in place.
  */
-import { createElement, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
-import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
-import { announcePageReady } from '@/utils/pageReady';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { pageReadiness } from '@/utils/pageReady';
 
 export const MODULES_EXPECTED = 'modules-expected';
 export const MODULE_READY = 'module-ready';
@@ -29,36 +29,23 @@ export function useFirstCommitTime(): { readonly current: number } {
   return committedAt;
 }
 
-let expected: number | null = null;
-let committed = 0;
-
-function announceWhenAllCommitted(): void {
-  if (expected !== null && committed >= expected) announcePageReady();
-}
-
 export function markModulesExpected(count: number): void {
   mark(MODULES_EXPECTED, count);
-  expected = count;
-  announceWhenAllCommitted();
+  pageReadiness.expect(count);
 }
 
-/** The shell's first commit, at `committedAt`; a page without a module list is ready with it. */
+/** The shell's first commit, at `committedAt`; a page without a module list expects none and is ready with it. */
 export function markShellReady(committedAt: number): void {
   mark(SHELL_READY, undefined, committedAt);
-  if (expected === null) announcePageReady();
+  pageReadiness.expect(0);
 }
 
-/** The module as loaded, marking its first commit. */
-export function withReadyMark(Module: ComponentType<ModuleProps>, name: string): ComponentType<ModuleProps> {
-  function ReadyModule(props: ModuleProps) {
-    const committedAt = useFirstCommitTime();
-    useEffect(() => {
-      mark(MODULE_READY, name, committedAt.current);
-      committed += 1;
-      announceWhenAllCommitted();
-    }, [committedAt]);
-    return createElement(Module, props);
-  }
-  ReadyModule.displayName = `Ready(${name})`;
-  return ReadyModule;
+/** Marks the first commit of the module it holds, in slot `slot` of the page. */
+export function ModuleReadyMark({ name, slot, children }: { name: string; slot: number; children: ReactNode }) {
+  const committedAt = useFirstCommitTime();
+  useEffect(() => {
+    mark(MODULE_READY, name, committedAt.current);
+    pageReadiness.commit(slot);
+  }, [committedAt, name, slot]);
+  return children;
 }

@@ -3,9 +3,8 @@ import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import type { PageInfo } from '@/utils/moduleConfig/pageTypes';
+import { CLIENT_STORAGE_KEY } from '@/utils/db/tableStore';
 import { keepLocal, removeLocal } from '@/utils/storage/localText';
-
-export const CLIENT_STORAGE_KEY = 'useClientStorage';
 
 export function hookPageServices(pageInfo: PageInfo, content: HTMLElement | null, reloadTheme: () => void): void {
   const bus = Subscription.init();

@@ -2,18 +2,27 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import Header2 from '@/components/reviewComponent/header2';
+import { prepareLayouts } from '@/components/reviewComponent/header2/prepare';
+import { PreparedContext } from '@/components/pageEngine/prepared';
 import AppInfo from '@/utils/appInfo';
 
 let root: Root | null = null;
 
-export function mount(entry: Record<string, unknown>): void {
-  // the page engine reads the headers at start-up; do the same here
+export async function mount(entry: Record<string, unknown>): Promise<void> {
+  // the page engine reads the headers at start-up and loads the header's layout before placing it; do the same here
   AppInfo.getIns();
+  const layouts = await prepareLayouts([entry]);
   const host = document.createElement('div');
   host.id = 'header-under-test';
   document.body.appendChild(host);
   root = createRoot(host);
-  flushSync(() => root!.render(<Header2 configs={entry} />));
+  flushSync(() =>
+    root!.render(
+      <PreparedContext value={layouts}>
+        <Header2 configs={entry} />
+      </PreparedContext>,
+    ),
+  );
 }
 
 export function unmount(): void {

@@ -21,6 +21,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { setting } from '../../scripts/buildSetting.mjs';
 
 export const STEP_PATH = '/tool-step-service/api/index';
 export const MODES = ['ok', 'fail', 'text', 'slow', 'http500'];
@@ -30,18 +31,13 @@ const DEFAULT_DELAY_MS = 12000;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const headersFile = path.resolve(here, '..', '..', 'utils', 'settings', 'debugHeaders.json');
 
-function setting(name, fallback) {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
-
 export function signKey() {
-  return setting('NEXT_PUBLIC_DEEPLINK_KEY', 'LocalSignKey16Ch');
+  return setting('NEXT_PUBLIC_DEEPLINK_KEY');
 }
 
 function decryptDeviceId(cipherText) {
-  const key = Buffer.from(setting('NEXT_PUBLIC_AES_KEY', 'LocalAesKey16Chr'), 'utf8');
-  const iv = Buffer.from(setting('NEXT_PUBLIC_AES_IV', 'LocalAesIv16Char'), 'utf8');
+  const key = Buffer.from(setting('NEXT_PUBLIC_AES_KEY'), 'utf8');
+  const iv = Buffer.from(setting('NEXT_PUBLIC_AES_IV'), 'utf8');
   const decipher = crypto.createDecipheriv('aes-128-cbc', key, iv);
   return Buffer.concat([decipher.update(cipherText, 'base64'), decipher.final()]).toString('utf8');
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from '@/utils/appInfo';
+import { deviceHeaderStore } from '@/utils/deviceHeaderStore';
 import { settings } from '@/utils/settings';
 import {
   createStepState,
@@ -15,9 +16,7 @@ import {
 const TEST_DEVICE_ID = 'e7a3c90b14d25f68';
 
 function signedAuthorization(phead: Record<string, unknown>, adHead: Record<string, unknown>): Record<string, unknown> {
-  AppInfo.phead = phead;
-  AppInfo.adHead = adHead;
-  AppInfo.cacheDecryptAndroidId = null;
+  deviceHeaderStore.reset({ phead, adHead });
   return JSON.parse(AppInfo.getHeader().Authorization) as Record<string, unknown>;
 }
 
@@ -52,9 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  AppInfo.phead = null;
-  AppInfo.adHead = null;
-  AppInfo.cacheDecryptAndroidId = null;
+  deviceHeaderStore.reset();
 });
 
 describe('step stand-in signature check', () => {

@@ -26,6 +26,13 @@ describe('monitoring start-up', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
     reportError('caught by a module');
     expect(captureException).not.toHaveBeenCalled();
+    // the page gets ready (a page without modules); the client loads in the task after, once idle
+    const { pageReadiness } = await import('../pageReady');
+    const { yieldToMain } = await import('../yieldToMain');
+    await vi.runAllTimersAsync();
+    expect(captureException).not.toHaveBeenCalled();
+    pageReadiness.expect(0);
+    await yieldToMain();
     await vi.runAllTimersAsync();
     await started;
     expect(captureException.mock.calls).toEqual([[thrown], ['caught by a module']]);

@@ -4,6 +4,7 @@
  * (`urlInfo`), each a URI-encoded JSON text. Runs at build time, in Node.
  */
 import AppInfo from '@/utils/appInfo';
+import { deviceHeaderStore } from '@/utils/deviceHeaderStore';
 import { MethodType, request } from '@/utils/request';
 import { settings } from '@/utils/settings';
 import { isRecord } from '@/utils/types';
@@ -47,8 +48,8 @@ export function forwardedHeaders(headers: RequestHeaders): Record<string, string
  * headers sign the request, as they do on a page whose host answers nothing.
  */
 function signWithTestHeadersWithoutHost(): void {
-  if (!AppInfo.phead) AppInfo.phead = settings.debugPhead;
-  if (!AppInfo.adHead) AppInfo.adHead = settings.debugAdhead;
+  if (!AppInfo.phead) deviceHeaderStore.set({ phead: settings.debugPhead });
+  if (!AppInfo.adHead) deviceHeaderStore.set({ adHead: settings.debugAdhead });
 }
 
 function reason(error: unknown): string {

@@ -1,5 +1,5 @@
 /** Dates and durations as texts. */
-import { twoDigits as two } from './decimals';
+import { twoDigits } from './decimals';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -15,7 +15,7 @@ function toDate(date: DateInput): Date {
 /** Year, two-digit month and two-digit day joined by the separator. */
 export function getStandardDate(date: DateInput, separator = '-'): string {
   const day = toDate(date);
-  return [String(day.getFullYear()), two(day.getMonth() + 1), two(day.getDate())].join(separator);
+  return [String(day.getFullYear()), twoDigits(day.getMonth() + 1), twoDigits(day.getDate())].join(separator);
 }
 
 export interface DurationParts<T> {
@@ -25,7 +25,7 @@ export interface DurationParts<T> {
 }
 
 function parts(h: number, m: number, s: number, pad: boolean): DurationParts<string> | DurationParts<number> {
-  return pad ? { h: two(h), m: two(m), s: two(s) } : { h, m, s };
+  return pad ? { h: twoDigits(h), m: twoDigits(m), s: twoDigits(s) } : { h, m, s };
 }
 
 /** Hours (modulo 24), minutes and seconds of a duration in milliseconds. */
@@ -47,6 +47,6 @@ export function getZHMonth<T>(month: T): T | number {
 /** Minutes and seconds, or hours, minutes and seconds, joined by ":", each at least two digits. */
 export function formatTimes(seconds: number, showHours = false): string {
   const total = Math.max(0, Math.floor(seconds));
-  if (showHours) return [Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60].map(two).join(':');
-  return [Math.floor(total / 60), total % 60].map(two).join(':');
+  if (showHours) return [Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60].map(twoDigits).join(':');
+  return [Math.floor(total / 60), total % 60].map(twoDigits).join(':');
 }

@@ -1,4 +1,4 @@
-import AppInfo from '../appInfo';
+import { deviceHeaderStore } from '../deviceHeaderStore';
 import { hostWindow } from '../types';
 import { installDirectHost, resetHostGlobals } from '../testing/hostStub';
 import { decryptData, encryptData, getBasePostData, isLogin } from './hostData';
@@ -7,11 +7,11 @@ const win = hostWindow();
 
 describe('device header helpers', () => {
   afterEach(() => {
-    AppInfo.phead = null;
+    deviceHeaderStore.reset();
   });
 
   it('wraps the cached device header as a hand-made request envelope with number handles', () => {
-    AppInfo.phead = { prdid: '1' };
+    deviceHeaderStore.reset({ phead: { prdid: '1' } });
     expect(JSON.parse(getBasePostData())).toEqual({ data: { phead: { prdid: '1' }, ispage: 1 }, shandle: 0, handle: 0 });
     expect(JSON.parse(getBasePostData({ x: 2 })).data.phead).toEqual({ x: 2 });
   });
@@ -22,7 +22,7 @@ describe('device header helpers', () => {
     [{ access_token: '' }, ''],
     [null, undefined],
   ])('isLogin(%j) gives %j', (phead, expected) => {
-    AppInfo.phead = phead;
+    deviceHeaderStore.reset({ phead });
     expect(isLogin()).toBe(expected);
   });
 });

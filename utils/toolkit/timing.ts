@@ -1,5 +1,5 @@
 /** Call wrappers in time, and a countdown timer. */
-import { twoDigits as two } from './decimals';
+import { twoDigits } from './decimals';
 
 /**
  * Runs the function once the calls have paused for `wait` ms, with the last
@@ -50,11 +50,11 @@ export interface CountDownParts {
 
 function countDownParts(remaining: number): CountDownParts {
   return {
-    countDownDay: two(Math.floor(remaining / 86400000)),
-    countDownHour: two(Math.floor(remaining / 3600000) % 24),
-    countDownMinute: two(Math.floor(remaining / 60000) % 60),
-    countDownSecond: two(Math.floor(remaining / 1000) % 60),
-    countDownMillisecond: two(Math.floor((remaining % 1000) / 10)),
+    countDownDay: twoDigits(Math.floor(remaining / 86400000)),
+    countDownHour: twoDigits(Math.floor(remaining / 3600000) % 24),
+    countDownMinute: twoDigits(Math.floor(remaining / 60000) % 60),
+    countDownSecond: twoDigits(Math.floor(remaining / 1000) % 60),
+    countDownMillisecond: twoDigits(Math.floor((remaining % 1000) / 10)),
     remainingTime: remaining,
   };
 }

@@ -1,6 +1,6 @@
 /** Order of the task cards and the countdown text. */
 import type { SportStatus } from '@/utils/storage/dataStorage';
-import { twoDigits as two } from '@/utils/toolkit/decimals';
+import { twoDigits } from '@/utils/toolkit/decimals';
 
 export const TASK_SECONDS = 600;
 export const TASK_MS = TASK_SECONDS * 1000;
@@ -29,7 +29,7 @@ export function sortSports<T extends WorkingTask>(tasks: T[], name?: string): T[
 /** "00:MM:SS" for a number of seconds left. */
 export function countdownText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
-  return `00:${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+  return `00:${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
 }
 
 /** Whole seconds left of a task started at `startTime`, read from the clock. */

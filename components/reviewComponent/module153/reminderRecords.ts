@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import { parseLocalDay, periodCovers } from '@/utils/calendar/localDay';
 import { readLocal } from '@/utils/storage/localText';
-import { twoDigits as two } from '@/utils/toolkit/decimals';
+import { twoDigits } from '@/utils/toolkit/decimals';
 import { isRecord } from '@/utils/types';
 
 export const MED_TABLE = 'MED_REMINDER_RECORDS';
@@ -39,7 +39,7 @@ export interface ClockInInfo {
 
 
 export function hhmm(slot: { h: number; m: number } | undefined): string {
-  return slot ? `${two(Number(slot.h))}:${two(Number(slot.m))}` : '';
+  return slot ? `${twoDigits(Number(slot.h))}:${twoDigits(Number(slot.m))}` : '';
 }
 
 export function slots(record: Partial<MedReminderRecord> | undefined): MedTimeSlot[] {

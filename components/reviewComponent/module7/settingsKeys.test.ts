@@ -4,13 +4,12 @@ import { fillLocalStorage } from '@/utils/testing/fillLocalStorage';
 import { clearLogin, readNotice, readUserName, settingsKeys, writeNotice } from './settingsKeys';
 import { readProductInfo } from './productInfo';
 import AppInfo from '@/utils/appInfo';
+import { deviceHeaderStore } from '@/utils/deviceHeaderStore';
 
 afterEach(() => {
   vi.restoreAllMocks();
   clearLocal();
-  AppInfo.mAppInfo = null;
-  AppInfo.phead = null;
-  AppInfo.adHead = null;
+  deviceHeaderStore.reset();
 });
 
 describe('settings list storage', () => {
@@ -72,11 +71,9 @@ describe('product id and app version', () => {
   });
 
   it('is unknown, without failing, when the header cannot be built', () => {
-    AppInfo.mAppInfo = new AppInfo();
-    AppInfo.phead = null;
+    deviceHeaderStore.reset({ instance: new AppInfo() });
     expect(readProductInfo()).toEqual({});
-    AppInfo.phead = { prdid: '', cversionname: '' };
-    AppInfo.adHead = { deviceId: 'plain' };
+    deviceHeaderStore.set({ phead: { prdid: '', cversionname: '' }, adHead: { deviceId: 'plain' } });
     expect(readProductInfo()).toEqual({});
   });
 });

@@ -31,7 +31,7 @@ import TimeChips from './TimeChips';
 import SubPageHeader from '../SubPageHeader';
 import { usePhotoUploads } from './usePhotoUploads';
 import styles from './addMedicationReminder.module.css';
-import { twoDigits as two } from '@/utils/toolkit/decimals';
+import { twoDigits } from '@/utils/toolkit/decimals';
 
 export type DateField = 'startTime' | 'endTime';
 
@@ -48,8 +48,8 @@ export interface AddMedicationReminderProps {
 
 const UNIT_COLUMNS = [UNITS.map((u) => ({ label: u, value: u }))];
 const TIME_COLUMNS = [
-  Array.from({ length: 24 }, (_, h) => ({ label: `${two(h)}时`, value: h })),
-  Array.from({ length: 60 }, (_, m) => ({ label: `${two(m)}分`, value: m })),
+  Array.from({ length: 24 }, (_, h) => ({ label: `${twoDigits(h)}时`, value: h })),
+  Array.from({ length: 60 }, (_, m) => ({ label: `${twoDigits(m)}分`, value: m })),
 ];
 const EMPTY_FIELDS = { name: '', dosage: '', unit: '', count: '', useTime: '', tip: '', startTime: '', endTime: '' };
 

@@ -1,0 +1,1 @@
+export function setting(name: string): string | undefined;
