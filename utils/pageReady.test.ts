@@ -57,4 +57,27 @@ describe('page readiness', () => {
     await yieldToMain();
     expect(waiting).not.toHaveBeenCalled();
   });
+
+  it('runs waiting work at the latest after the deadline when the page never gets ready, and only once', async () => {
+    vi.useFakeTimers();
+    try {
+      const readiness = createReadiness();
+      const waiting = vi.fn();
+      const removed = vi.fn();
+      whenPageReady(waiting, readiness);
+      whenPageReady(removed, readiness)();
+      readiness.expect(2);
+      readiness.commit(0);
+      vi.advanceTimersByTime(9999);
+      expect(waiting).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(waiting).toHaveBeenCalledTimes(1);
+      readiness.commit(1);
+      await vi.runAllTimersAsync();
+      expect(waiting).toHaveBeenCalledTimes(1);
+      expect(removed).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

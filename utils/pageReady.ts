@@ -52,25 +52,30 @@ export type ReadinessStore = ReturnType<typeof createReadiness>;
 /** The page's readiness. */
 export const pageReadiness: ReadinessStore = createReadiness();
 
+/** How long waiting work waits at most: a module whose chunk never arrives must not hold it for good. */
+export const READY_WAIT_MS = 10000;
+
 /**
  * Runs `run` once the page is ready: at once when it already is, else in the
- * task after the commit that made it ready. Returns its remover.
+ * task after the commit that made it ready, or after `latestMs` when the page
+ * never gets there. Returns its remover.
  */
-export function whenPageReady(run: () => void, readiness: ReadinessStore = pageReadiness): () => void {
+export function whenPageReady(run: () => void, readiness: ReadinessStore = pageReadiness, latestMs = READY_WAIT_MS): () => void {
   if (isReady(readiness.get())) {
     run();
     return () => {};
   }
-  let removed = false;
-  const unsubscribe = readiness.subscribe((state) => {
-    if (!isReady(state)) return;
+  let settled = false;
+  const settle = (andRun: boolean) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(deadline);
     unsubscribe();
-    void yieldToMain().then(() => {
-      if (!removed) run();
-    });
-  });
-  return () => {
-    removed = true;
-    unsubscribe();
+    if (andRun) run();
   };
+  const deadline = setTimeout(() => settle(true), latestMs);
+  const unsubscribe = readiness.subscribe((state) => {
+    if (isReady(state)) void yieldToMain().then(() => settle(true));
+  });
+  return () => settle(false);
 }

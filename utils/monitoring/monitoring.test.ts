@@ -29,7 +29,7 @@ describe('monitoring start-up', () => {
     // the page gets ready (a page without modules); the client loads in the task after, once idle
     const { pageReadiness } = await import('../pageReady');
     const { yieldToMain } = await import('../yieldToMain');
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(9000);
     expect(captureException).not.toHaveBeenCalled();
     pageReadiness.expect(0);
     await yieldToMain();
