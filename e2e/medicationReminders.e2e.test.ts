@@ -327,6 +327,23 @@ describe('medication reminders with the host storage', () => {
     await context.close();
   });
 
+  it('saves a first reminder when the host answers the empty text for the table it never stored', async () => {
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, query: 'hostMissingKey=empty' });
+    await page.getByTestId('empty-day').waitFor();
+    const firstRead = await page.evaluate(() => {
+      const sim = (window as unknown as { hostSim: { callsOf(m: string): unknown[]; store: Record<string, string> } }).hostSim;
+      return { reads: sim.callsOf('getStorage').length, held: Object.keys(sim.store) };
+    });
+    expect(firstRead.reads).toBeGreaterThan(0);
+    expect(firstRead.held).toEqual([]);
+    await addOneReminder(page, '首药');
+    await save(page);
+    await expectFormClosed(page);
+    await cardNamed(page, '首药').waitFor();
+    expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['首药']);
+    await context.close();
+  });
+
   it('keeps the form open with a failure message when the host refuses the write', async () => {
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
     await setHost(page, 'fail');
@@ -402,7 +419,7 @@ describe('medication reminders with the host storage', () => {
 
   it('refuses a save while the host gives no answer to its read, and never overwrites what the host holds', async () => {
     const records = [reminder({ id: 1, name: '甲' }), reminder({ id: 2, name: '乙' })];
-    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records, host: { sync: { getStorage: '' } } });
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records, host: { sync: { getStorage: null } } });
     await page.getByTestId('empty-day').waitFor();
     await addOneReminder(page, '丙');
     await save(page);
@@ -412,7 +429,7 @@ describe('medication reminders with the host storage', () => {
     expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙']);
 
     // the host reads again: the save builds on what it holds
-    await page.evaluate(() => delete (window as unknown as { hostSim: { sync: Record<string, string> } }).hostSim.sync.getStorage);
+    await page.evaluate(() => delete (window as unknown as { hostSim: { sync: Record<string, string | null> } }).hostSim.sync.getStorage);
     await save(page);
     await expectFormClosed(page);
     expect(await names(page)).toEqual(['甲', '乙', '丙']);
