@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { stub, useBrowser } from './harness';
+import { configuredPagePath, PAGE_IDS, pageOrigin, stub, useBrowser } from './harness';
 import {
   cardNamed,
   expectFormClosed,
@@ -434,6 +434,39 @@ describe('medication reminders with the host storage', () => {
     await expectFormClosed(page);
     expect(await names(page)).toEqual(['甲', '乙', '丙']);
     expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙', '丙']);
+    await context.close();
+  });
+
+  it('stays with the host when a page opened over it in the same app takes local storage', async () => {
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [reminder({ id: 1, name: '甲' })] });
+    await cardNamed(page, '甲').waitFor();
+    const tableReads = () =>
+      page.evaluate(
+        (key) =>
+          (window as unknown as { hostSim: { callsOf(m: string): Array<{ args: { key: string } }> } }).hostSim
+            .callsOf('getStorage')
+            .filter((c) => c.args.key === key).length,
+        TABLE_KEY,
+      );
+    const readsBefore = await tableReads();
+
+    const second = await context.newPage();
+    await second.goto(`${pageOrigin()}${configuredPagePath(PAGE_IDS.medicines)}`);
+    await second.getByTestId('module153').waitFor();
+    expect(await second.evaluate(() => localStorage.getItem('useClientStorage'))).toBeNull();
+    await second.close();
+
+    await page.bringToFront();
+    await page.evaluate(() => (window as unknown as { hostSim: { fire(name: string): void } }).hostSim.fire('onResume'));
+    await expect.poll(tableReads).toBeGreaterThan(readsBefore);
+    expect(await names(page)).toEqual(['甲']);
+
+    await addOneReminder(page, '乙');
+    await save(page);
+    await expectFormClosed(page);
+    await expect.poll(() => names(page)).toEqual(['甲', '乙']);
+    expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙']);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TABLE_KEY)).toBeNull();
     await context.close();
   });
 

@@ -6,9 +6,8 @@
 import Bridge from '../bridge';
 import { readLocal, removeLocal, writeLocal } from '../storage/localText';
 import { hostPresent, isRecord } from '../types';
+import { usesHostStorage } from './storageChoice';
 import type { DbRecord } from './types';
-
-export const CLIENT_STORAGE_KEY = 'useClientStorage';
 
 export type HostWriteMethod = 'setStorage' | 'updateStorage' | 'removeStorage';
 
@@ -18,12 +17,6 @@ export class TableFormatError extends Error {
     super(message);
     this.name = 'TableFormatError';
   }
-}
-
-/** Host storage is used while "useClientStorage" holds a non-empty text. */
-export function usesHostStorage(): boolean {
-  const flag = readLocal(CLIENT_STORAGE_KEY);
-  return flag !== null && flag !== '';
 }
 
 export function hostBridgePresent(): boolean {
