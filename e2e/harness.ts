@@ -21,7 +21,8 @@ export interface HostSimConfig {
   phead?: unknown;
   adHead?: unknown;
   store?: Record<string, string>;
-  sync?: Record<string, string>;
+  /** Fixed synchronous answers by method; null answers nothing at all. */
+  sync?: Record<string, string | null>;
   /** Feed-ad answers: mode (default ok), failing loads before a success, reported height. */
   ad?: { mode?: 'ok' | 'fail' | 'silent'; failures?: number; height?: number };
   /** Storage writes take effect when the host replies, not when the call arrives. */

@@ -35,9 +35,11 @@ export interface MedicinesOptions {
   records?: Reminder[];
   /** Raw local-storage keys set before the first load ("select_day", "Authorized"). */
   keys?: Record<string, string>;
-  /** Keep the records in the simulated host's storage (the page record asks for it). */
+  /** Keep the records in the simulated host's storage (the page record asks for it); without records the host holds no table. */
   hostStorage?: boolean;
   host?: HostSimConfig;
+  /** Extra page-address query text for the simulated host, without the leading "?". */
+  query?: string;
   time?: Date;
   /** Local storage filled to its quota after the seeding, on every load. */
   fullStorage?: boolean;
@@ -46,13 +48,14 @@ export interface MedicinesOptions {
 /** Opens the medicines page on a running clock from `time` (default NOW), stored data seeded once. */
 export async function openMedicines(browser: Browser, options: MedicinesOptions = {}): Promise<OpenedPage> {
   const host: HostSimConfig = { ...(options.host ?? {}) };
-  if (options.hostStorage) host.store = { ...(host.store ?? {}), [TABLE_KEY]: JSON.stringify(options.records ?? []) };
+  if (options.hostStorage && options.records) host.store = { ...(host.store ?? {}), [TABLE_KEY]: JSON.stringify(options.records) };
   const local = { ...(options.keys ?? {}) };
   if (!options.hostStorage && options.records) local[TABLE_KEY] = JSON.stringify(options.records);
   // the page documents are served as built: a rewritten document would count as outside the loopback address space
   const id = options.hostStorage ? HOST_STORAGE_PAGE : PAGE_IDS.medicines;
   const opened = await openPage(browser, configuredPagePath(id), {
     host,
+    query: options.query,
     beforeLoad: async (context) => {
       await context.clock.install({ time: options.time ?? NOW });
       await context.addInitScript((keys: Record<string, string>) => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { stub, useBrowser } from './harness';
+import { configuredPagePath, PAGE_IDS, pageOrigin, stub, useBrowser } from './harness';
 import {
   cardNamed,
   expectFormClosed,
@@ -327,6 +327,23 @@ describe('medication reminders with the host storage', () => {
     await context.close();
   });
 
+  it('saves a first reminder when the host answers the empty text for the table it never stored', async () => {
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, query: 'hostMissingKey=empty' });
+    await page.getByTestId('empty-day').waitFor();
+    const firstRead = await page.evaluate(() => {
+      const sim = (window as unknown as { hostSim: { callsOf(m: string): unknown[]; store: Record<string, string> } }).hostSim;
+      return { reads: sim.callsOf('getStorage').length, held: Object.keys(sim.store) };
+    });
+    expect(firstRead.reads).toBeGreaterThan(0);
+    expect(firstRead.held).toEqual([]);
+    await addOneReminder(page, '首药');
+    await save(page);
+    await expectFormClosed(page);
+    await cardNamed(page, '首药').waitFor();
+    expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['首药']);
+    await context.close();
+  });
+
   it('keeps the form open with a failure message when the host refuses the write', async () => {
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [] });
     await setHost(page, 'fail');
@@ -402,7 +419,7 @@ describe('medication reminders with the host storage', () => {
 
   it('refuses a save while the host gives no answer to its read, and never overwrites what the host holds', async () => {
     const records = [reminder({ id: 1, name: '甲' }), reminder({ id: 2, name: '乙' })];
-    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records, host: { sync: { getStorage: '' } } });
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records, host: { sync: { getStorage: null } } });
     await page.getByTestId('empty-day').waitFor();
     await addOneReminder(page, '丙');
     await save(page);
@@ -412,11 +429,44 @@ describe('medication reminders with the host storage', () => {
     expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙']);
 
     // the host reads again: the save builds on what it holds
-    await page.evaluate(() => delete (window as unknown as { hostSim: { sync: Record<string, string> } }).hostSim.sync.getStorage);
+    await page.evaluate(() => delete (window as unknown as { hostSim: { sync: Record<string, string | null> } }).hostSim.sync.getStorage);
     await save(page);
     await expectFormClosed(page);
     expect(await names(page)).toEqual(['甲', '乙', '丙']);
     expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙', '丙']);
+    await context.close();
+  });
+
+  it('stays with the host when a page opened over it in the same app takes local storage', async () => {
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records: [reminder({ id: 1, name: '甲' })] });
+    await cardNamed(page, '甲').waitFor();
+    const tableReads = () =>
+      page.evaluate(
+        (key) =>
+          (window as unknown as { hostSim: { callsOf(m: string): Array<{ args: { key: string } }> } }).hostSim
+            .callsOf('getStorage')
+            .filter((c) => c.args.key === key).length,
+        TABLE_KEY,
+      );
+    const readsBefore = await tableReads();
+
+    const second = await context.newPage();
+    await second.goto(`${pageOrigin()}${configuredPagePath(PAGE_IDS.medicines)}`);
+    await second.getByTestId('module153').waitFor();
+    expect(await second.evaluate(() => localStorage.getItem('useClientStorage'))).toBeNull();
+    await second.close();
+
+    await page.bringToFront();
+    await page.evaluate(() => (window as unknown as { hostSim: { fire(name: string): void } }).hostSim.fire('onResume'));
+    await expect.poll(tableReads).toBeGreaterThan(readsBefore);
+    expect(await names(page)).toEqual(['甲']);
+
+    await addOneReminder(page, '乙');
+    await save(page);
+    await expectFormClosed(page);
+    await expect.poll(() => names(page)).toEqual(['甲', '乙']);
+    expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙']);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TABLE_KEY)).toBeNull();
     await context.close();
   });
 

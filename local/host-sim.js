@@ -8,7 +8,9 @@
  *
  * Configuration, first found wins: window.__hostSimConfig (set by a test before
  * the page loads), else the page address's query: host=dswk|fn|record|none,
- * hostDelay=<ms>, hostReply=<mode>, hostAd=ok|fail|silent, hostAdFailures=<n>.
+ * hostDelay=<ms>, hostReply=<mode>, hostAd=ok|fail|silent, hostAdFailures=<n>,
+ * hostMissingKey=record|empty (how getStorage answers a key the host does not hold:
+ * the record {"data": ""}, the default, or the empty text).
  * Reply modes of the storage writes: ok; fail (refuses: {code: 1}); empty (an empty
  * reply); none (never answers); noneOnce (the first write is neither stored nor
  * answered, later ones as ok); and four that store the table and then answer oddly:
@@ -30,6 +32,7 @@
     store: given.store || {},
     sync: given.sync || {},
     applyOnReply: given.applyOnReply === true,
+    missingKey: given.missingKey || query.get('hostMissingKey') || 'record',
     ad: given.ad || { mode: query.get('hostAd') || 'ok', failures: Number(query.get('hostAdFailures') || 0) },
   };
 
@@ -51,8 +54,9 @@
     },
     getStorage: function (args) {
       var table = sim.store[args.key];
-      // a key the host does not hold reads as a record without data
-      return JSON.stringify({ data: table === undefined ? '' : table });
+      if (table !== undefined) return JSON.stringify({ data: table });
+      // a key the host does not hold: a record without data, or the empty text
+      return config.missingKey === 'empty' ? '' : JSON.stringify({ data: '' });
     },
   };
 

@@ -11,6 +11,23 @@ export default class Bridge {
    * a host), or undefined when the call rules blocked the call.
    */
   static call(method: string, args?: JsonRecord | BridgeCallback | null, callback?: BridgeCallback): string | undefined {
+    return Bridge.send(method, args, callback, '') as string | undefined;
+  }
+
+  /**
+   * As `call`, but the reply comes as the host gave it: a prompt the web view dismissed
+   * gives null, not the empty text, so a caller can tell "no answer" from an empty one.
+   */
+  static ask(method: string, args?: JsonRecord | BridgeCallback | null, callback?: BridgeCallback): unknown {
+    return Bridge.send(method, args, callback, null);
+  }
+
+  private static send(
+    method: string,
+    args: JsonRecord | BridgeCallback | null | undefined,
+    callback: BridgeCallback | undefined,
+    dismissed: '' | null,
+  ): unknown {
     // arguments can carry health records: only test hosts log them
     if (hostUtils.isTest()) console.log('--- dsbridge:', method, args);
     else console.log('--- dsbridge:', method);
@@ -33,11 +50,11 @@ export default class Bridge {
     const json = sent === undefined || sent === null ? '{}' : JSON.stringify(sent);
     const prefix = win._dswk;
     if (typeof prefix === 'string' && prefix !== '') {
-      return win.prompt(prefix + method, json) ?? '';
+      return win.prompt(prefix + method, json) ?? dismissed;
     }
     const direct: DirectBridge | undefined = win._dsbridge;
-    if (typeof direct === 'function') return direct(method, json) as string;
-    if (direct !== undefined && direct !== null) return direct.call(method, json) as string;
+    if (typeof direct === 'function') return direct(method, json);
+    if (direct !== undefined && direct !== null) return direct.call(method, json);
     Bridge.callBrowser(method, json);
     return '';
   }

@@ -3,8 +3,7 @@ import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import type { PageInfo } from '@/utils/moduleConfig/pageTypes';
-import { CLIENT_STORAGE_KEY } from '@/utils/db/tableStore';
-import { keepLocal, removeLocal } from '@/utils/storage/localText';
+import { chooseTableStorage } from '@/utils/db/storageChoice';
 
 export function hookPageServices(pageInfo: PageInfo, content: HTMLElement | null, reloadTheme: () => void): void {
   const bus = Subscription.init();
@@ -15,8 +14,7 @@ export function hookPageServices(pageInfo: PageInfo, content: HTMLElement | null
   addWindowEvent('onRefresh', () => {
     bus.executeEvent();
   });
-  // a refused switch is held for the page's life, so this page still keeps its tables with the host
-  if (pageInfo.useClientStorage) keepLocal(CLIENT_STORAGE_KEY, '1');
-  else removeLocal(CLIENT_STORAGE_KEY);
+  // this page's tables stay where it chose, whatever a page opened over it sets
+  chooseTableStorage(Boolean(pageInfo.useClientStorage));
   if (content) initFlexBox(PARENT_BOX_ID, content);
 }

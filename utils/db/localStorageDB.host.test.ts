@@ -170,8 +170,8 @@ describe('record tables in host storage', () => {
     });
 
     it.each([
-      ['an empty reply', () => ''],
       ['no reply', () => undefined as unknown as string],
+      ['a null reply', () => null as unknown as string],
       ['a call that throws', (): string => {
         throw new Error('bridge down');
       }],
@@ -192,7 +192,7 @@ describe('record tables in host storage', () => {
       expect(table(host)).toEqual([{ id: 1 }, { id: 2 }]);
     });
 
-    it.each([['{}'], ['{"data":""}'], ['{"data":null}'], ['{"data":"[]"}']])('writes on the explicit empty table %s', (reply) => {
+    it.each([[''], ['{}'], ['{"data":""}'], ['{"data":null}'], ['{"data":"[]"}']])('writes on the explicit empty table %j', (reply) => {
       const host = installHost();
       host.replyGetStorage(() => reply);
       LocalStorageDB.insertData(TABLE, { a: 1 });
@@ -244,14 +244,25 @@ describe('record tables in host storage', () => {
       expect(localStorage.getItem(KEY)).toBeNull();
     });
 
-    it('treats a non-empty prompt prefix as a host bridge', () => {
+    it.each([['{"data":""}'], ['']])('treats a non-empty prompt prefix as a host bridge, and its reply %j as an empty table', (reply) => {
       const win = hostWindow();
       win._dswk = '_dswk:';
-      const prompt = vi.spyOn(window, 'prompt').mockReturnValue('{"data":""}');
+      const prompt = vi.spyOn(window, 'prompt').mockReturnValue(reply);
       const callback = vi.fn();
       LocalStorageDB.insertData(TABLE, { a: 1 }, callback);
       expect(prompt.mock.calls.map((c) => c[0])).toEqual(['_dswk:getStorage', '_dswk:setStorage']);
+      expect(prompt.mock.calls[1][1]).toContain(JSON.stringify(JSON.stringify([{ id: T, a: 1 }])));
       expect(callback).not.toHaveBeenCalled();
+    });
+
+    it('refuses a write when the prompt of its read is dismissed, and sends nothing', () => {
+      const win = hostWindow();
+      win._dswk = '_dswk:';
+      const prompt = vi.spyOn(window, 'prompt').mockReturnValue(null);
+      const callback = vi.fn();
+      LocalStorageDB.insertData(TABLE, { a: 1 }, callback);
+      expect(prompt.mock.calls.map((c) => c[0])).toEqual(['_dswk:getStorage']);
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ code: -1, data: [], msg: '新增失败' });
     });
   });
 

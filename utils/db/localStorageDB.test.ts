@@ -217,7 +217,7 @@ describe('record tables in local storage', () => {
     });
   });
 
-  it('reads the back-end switch afresh on every operation', () => {
+  it('without a start-up choice, reads the back-end switch afresh on every operation', () => {
     LocalStorageDB.insertData(TABLE, { a: 1 });
     localStorage.setItem('useClientStorage', '1');
     expect(LocalStorageDB.queryAllData(TABLE)).toEqual([]);

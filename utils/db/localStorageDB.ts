@@ -1,8 +1,8 @@
 /**
  * Small named tables of records, each kept as one JSON array under the table name
- * followed by "_page_data", in local storage or (while "useClientStorage" is set)
- * in the host's storage. Every operation reads the whole table, changes it in
- * memory and writes it back whole.
+ * followed by "_page_data", in local storage or in the host's storage (as the
+ * page chose at start-up, see storageChoice). Every operation reads the whole
+ * table, changes it in memory and writes it back whole.
  *
  * A write reports success only once it is stored: at once in local storage, on
  * the host's reply in host storage. A write that cannot read its table, cannot be
@@ -21,9 +21,9 @@ import {
   readTable,
   sendHostWrite,
   TableFormatError,
-  usesHostStorage,
   writeLocalTable,
 } from './tableStore';
+import { usesHostStorage } from './storageChoice';
 import type { DbCallback, DbId, DbRecord } from './types';
 import { enqueueWrite, QUEUED_WRITE_WAIT_MS } from './writeQueue';
 

@@ -6,9 +6,8 @@
 import Bridge from '../bridge';
 import { readLocal, removeLocal, writeLocal } from '../storage/localText';
 import { hostPresent, isRecord } from '../types';
+import { usesHostStorage } from './storageChoice';
 import type { DbRecord } from './types';
-
-export const CLIENT_STORAGE_KEY = 'useClientStorage';
 
 export type HostWriteMethod = 'setStorage' | 'updateStorage' | 'removeStorage';
 
@@ -18,12 +17,6 @@ export class TableFormatError extends Error {
     super(message);
     this.name = 'TableFormatError';
   }
-}
-
-/** Host storage is used while "useClientStorage" holds a non-empty text. */
-export function usesHostStorage(): boolean {
-  const flag = readLocal(CLIENT_STORAGE_KEY);
-  return flag !== null && flag !== '';
 }
 
 export function hostBridgePresent(): boolean {
@@ -55,18 +48,20 @@ export function readLocalTable(key: string): DbRecord[] {
 export type HostTableRead = { ok: true; rows: DbRecord[] } | { ok: false; malformed?: TableFormatError };
 
 /**
- * A reply record without `data` (or with an empty one) and the text "[]" are an empty
- * table; an empty reply, a failed call, and any text that is not a table are no table.
+ * The empty text, a reply record without `data` (or with an empty one) and the text
+ * "[]" in `data` are an empty table: a host answers so for a table it never stored.
+ * No reply at all, a failed call, and any text that is not a table are no table.
  */
 export function readHostTable(key: string): HostTableRead {
-  let reply: string | undefined;
+  let reply: unknown;
   try {
-    reply = Bridge.call('getStorage', { key, data: '' }, () => {});
+    reply = Bridge.ask('getStorage', { key, data: '' }, () => {});
   } catch (error) {
     console.error(`table "${key}" could not be read from the host`, error);
     return { ok: false };
   }
-  if (typeof reply !== 'string' || reply === '') return { ok: false };
+  if (typeof reply !== 'string') return { ok: false };
+  if (reply === '') return { ok: true, rows: [] };
   try {
     return { ok: true, rows: parseHostReply(reply, key) };
   } catch (error) {
