@@ -89,6 +89,28 @@ describe('health-circle page', () => {
       await context.close();
     });
 
+    it('draws icons and labels at their full size when the icon size is left empty', async () => {
+      const { page, context } = await openWith(
+        browser,
+        [
+          { name: 'module9', type: 3, iconSize: '', tabList: tiles(1) },
+          { name: 'module9', type: 3, iconSize: null, tabList: tiles(1) },
+        ],
+        '格1',
+      );
+      const looks = await page.$$eval('[data-testid="nav-grid-tile"]', (els) =>
+        els.map((el) => {
+          const icon = el.querySelector('img')!.getBoundingClientRect();
+          return [Math.round(icon.width), Math.round(icon.height), getComputedStyle(el.lastElementChild!).fontSize];
+        }),
+      );
+      expect(looks).toEqual([
+        [48, 48, '12px'],
+        [48, 48, '12px'],
+      ]);
+      await context.close();
+    });
+
     it('opens a tile link in a web view that is not full screen, and does nothing for an empty link', async () => {
       const { page, context, logs } = await openWith(
         browser,

@@ -130,6 +130,46 @@ describe('medication reminders home on the medicines page', () => {
     await context.close();
   });
 
+  it('keeps six times on one line that scrolls sideways, so the fifth and sixth marks can be reached and ticked', async () => {
+    const six = [slot(7, 0), slot(9, 30), slot(12, 0), slot(16, 30), slot(19, 0), slot(21, 30)];
+    const records = [reminder({ id: 1, name: '甲', count: '6', timeList: six }), reminder({ id: 2, name: '乙', timeList: [slot(8, 0), slot(20, 0)] })];
+    const { page, context } = await openMedicines(browser.current, { records });
+    const card = cardNamed(page, '甲');
+    const line = card.getByTestId('reminder-slots');
+    const marks = card.getByTestId('reminder-slot').locator('i');
+    const tops = await card.getByTestId('reminder-slot').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
+
+    /** Whether mark i lies whole inside the line's visible part and the screen. */
+    const markShown = (i: number) =>
+      marks.nth(i).evaluate((mark) => {
+        const box = mark.getBoundingClientRect();
+        const shown = mark.closest('[data-testid="reminder-slots"]')!.getBoundingClientRect();
+        return box.left >= shown.left && box.right <= shown.right && box.right <= window.innerWidth;
+      });
+    expect(await markShown(5)).toBe(false);
+    const lineBox = (await line.boundingBox())!;
+    await page.mouse.move(lineBox.x + lineBox.width / 2, lineBox.y + lineBox.height / 2);
+    await page.mouse.wheel(600, 0);
+    await expect.poll(async () => [await markShown(4), await markShown(5)]).toEqual([true, true]);
+
+    // tapped where the user sees them, the marks tick
+    const tapMark = async (i: number) => {
+      const box = (await marks.nth(i).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapMark(4);
+    await expect.poll(() => slotStates(page, '甲')).toEqual(['07:00:open', '09:30:open', '12:00:open', '16:30:open', '19:00:ticked', '21:30:open']);
+    await tapMark(5);
+    await expect.poll(() => slotStates(page, '甲')).toEqual(['07:00:open', '09:30:open', '12:00:open', '16:30:open', '19:00:open', '21:30:ticked']);
+    expect((await storedReminders(page))[0].timeList[5].checked).toBe(true);
+    // the line stays one line after the scroll, and two times need no scrolling
+    const after = await card.getByTestId('reminder-slot').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    expect(after).toEqual(tops);
+    expect(await cardNamed(page, '乙').getByTestId('reminder-slots').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await context.close();
+  });
+
   it('clocks in the reminder as stored when confirmed, so a later edit is kept', async () => {
     const records = [reminder({ id: 1, name: '甲', count: '3', timeList: [slot(8, 0, { checked: true }), slot(12, 0)] })];
     const { page, context } = await openMedicines(browser.current, { records });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countdownText, secondsLeft, sortSports, TASK_MS } from './taskOrder';
+import { countdownEnd, countdownText, msToNextSecond, secondShown, secondsLeft, sortSports, TASK_MS } from './taskOrder';
 
 const tasks = () => [
   { name: 'a', status: 'finished' },
@@ -50,5 +50,24 @@ describe('countdown', () => {
     [TASK_MS + 5000, 0],
   ])('%i ms after the start leaves %i whole seconds', (elapsed, left) => {
     expect(secondsLeft(1_000_000, 1_000_000 + elapsed)).toBe(left);
+  });
+
+  it.each([
+    [TASK_MS, 600, 1000],
+    [TASK_MS - 1, 600, 999],
+    [TASK_MS - 1000, 599, 1000],
+    [TASK_MS - 1004, 599, 996],
+    [1000, 1, 1000],
+    [1, 1, 1],
+  ])('with %i ms to go shows second %i until %i ms later', (msLeft, shown, next) => {
+    expect([secondShown(msLeft), msToNextSecond(msLeft)]).toEqual([shown, next]);
+  });
+
+  it.each([
+    [0, TASK_MS],
+    [180_300, 419_000],
+    [599_500, 0],
+  ])('resumed %i ms after the start, ends after the whole seconds left: %i ms', (elapsed, runs) => {
+    expect(countdownEnd(1_000_000, 1_000_000 + elapsed)).toBe(1_000_000 + elapsed + runs);
   });
 });

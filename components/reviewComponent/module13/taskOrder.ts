@@ -25,7 +25,6 @@ export function sortSports<T extends WorkingTask>(tasks: T[], name?: string): T[
   return [...tasks.filter((task) => task.status !== 'finished'), ...tasks.filter((task) => task.status === 'finished')];
 }
 
-
 /** "00:MM:SS" for a number of seconds left. */
 export function countdownText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
@@ -35,4 +34,19 @@ export function countdownText(seconds: number): string {
 /** Whole seconds left of a task started at `startTime`, read from the clock. */
 export function secondsLeft(startTime: number, now: number): number {
   return Math.max(0, Math.floor((startTime + TASK_MS - now) / 1000));
+}
+
+/** When a countdown resumed at `now` ends: after the whole seconds left of the task started at `startTime`. */
+export function countdownEnd(startTime: number, now: number): number {
+  return now + secondsLeft(startTime, now) * 1000;
+}
+
+/** The second shown with `msLeft` to go: the one under way, so the full time shows until its first second has passed. */
+export function secondShown(msLeft: number): number {
+  return Math.ceil(msLeft / 1000);
+}
+
+/** Milliseconds from `msLeft` to go until the shown second changes (1 to 1000). */
+export function msToNextSecond(msLeft: number): number {
+  return msLeft - (secondShown(msLeft) - 1) * 1000;
 }

@@ -1,7 +1,8 @@
 /**
  * The state of the exercise task cards: the working order of the tasks, the
  * statuses shown, the running task and its countdown, the reward dialog and the
- * layout-4 ticks. The countdown reads the clock at every step, so a page that was
+ * layout-4 ticks. The countdown reads the clock at every step and waits for the
+ * next change of the second, so a late timer skips no second, and a page that was
  * paused or throttled shows the true time left and finishes on time.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,7 +11,7 @@ import type { SportTask } from '@/utils/moduleConfig/allModule/module13';
 import { CLOCK_IN_FAILED, SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import { pageToast } from '@/utils/pageToast';
-import { countdownText, secondsLeft, sortSports, TASK_MS } from './taskOrder';
+import { countdownEnd, countdownText, msToNextSecond, secondShown, sortSports, TASK_MS } from './taskOrder';
 import {
   addFinishToTotals,
   clearRunning,
@@ -44,7 +45,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
   const firstTasks = useRef(tasks);
   const working = useRef<ShownTask[]>([]);
   const running = useRef('');
-  const startedAt = useRef(0);
+  const endsAt = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownMap = useRef<SportsStatusMap>({});
   const tickList = useRef<string[]>([]);
@@ -82,30 +83,27 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
   const step = useRef(() => {});
   useEffect(() => {
     step.current = () => {
-      const left = secondsLeft(startedAt.current, Date.now());
-      if (left <= 0) {
+      const msLeft = endsAt.current - Date.now();
+      if (msLeft <= 0) {
         timer.current = undefined;
         finish();
         return;
       }
-      setCountdown(countdownText(left));
-      timer.current = setTimeout(() => step.current(), 1000);
+      setCountdown(countdownText(secondShown(msLeft)));
+      timer.current = setTimeout(() => step.current(), msToNextSecond(msLeft));
     };
   }, [finish]);
 
-  const startCountdown = useCallback(
-    (start: number) => {
-      startedAt.current = start;
-      if (timer.current) clearTimeout(timer.current);
-      step.current();
-    },
-    [],
-  );
+  const startCountdown = useCallback((end: number) => {
+    endsAt.current = end;
+    if (timer.current) clearTimeout(timer.current);
+    step.current();
+  }, []);
 
   useEffect(() => {
     const order: ShownTask[] = firstTasks.current.map((task) => ({ ...task }));
     working.current = order;
-    let resumeFrom: number | undefined;
+    let resumeEnd: number | undefined;
     const reading = readStatusMap();
     if (reading.kind === 'map') {
       for (const task of order) {
@@ -113,7 +111,8 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
         if (task.status !== 'inProgress') continue;
         const start = startTimeOf();
         if (start === undefined) continue;
-        if (Date.now() - start >= TASK_MS) {
+        const now = Date.now();
+        if (now - start >= TASK_MS) {
           // finished while the page was closed: counted without a dialog
           task.status = 'finished';
           writeStatus(task.name, 'finished');
@@ -122,7 +121,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
         } else if (!running.current) {
           setRunning(task.name);
           DataStorage.setCurrentSport(task.name);
-          resumeFrom = start;
+          resumeEnd = countdownEnd(start, now);
         }
       }
       showStatuses(storedMap());
@@ -134,7 +133,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     setDisplayed(sortSports(order));
     tickList.current = readTicks();
     setTicks(tickList.current);
-    if (resumeFrom !== undefined) startCountdown(resumeFrom);
+    if (resumeEnd !== undefined) startCountdown(resumeEnd);
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
@@ -160,7 +159,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
       setRunning(name);
       setDisplayed((list) => sortSports([...list], name));
       showStatuses({ ...shownMap.current, [name]: 'inProgress' });
-      startCountdown(now);
+      startCountdown(now + TASK_MS);
     },
     [startCountdown],
   );

@@ -42,7 +42,7 @@ export default function ReminderCard({ record, settings, onOpen, onEdit, onTick,
       </div>
       <div className={styles.cardLine}>
         <span className={styles.cardLabel}>用药时间</span>
-        <span className={styles.slots}>
+        <span className={styles.slots} data-testid="reminder-slots">
           {slots(record).map((slot, index) => {
             const state = slot.isSignature ? 'signed' : slot.checked ? 'ticked' : 'open';
             return (

@@ -2,8 +2,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { isOn } from '@/components/common/styleRules';
 import { toNewPage } from '@/utils/linkDispatcher';
-import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
-import { defaultConfig, type Module19Config } from '@/utils/moduleConfig/allModule/module19';
+import { mergeModule19Config, type Module19Config } from '@/utils/moduleConfig/allModule/module19';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { placeBall, renderedBallSize, type Size } from './ballPlacement';
 import { useBallDrag } from './useBallDrag';
@@ -15,7 +14,7 @@ function num(value: unknown): number {
 }
 
 export default function Module19({ configs }: ModuleProps) {
-  const settings = mergeConfig(defaultConfig, configs) as Module19Config;
+  const settings = mergeModule19Config(configs);
   const x = num(settings.x);
   const y = num(settings.y);
   const ball = useRef<HTMLImageElement>(null);

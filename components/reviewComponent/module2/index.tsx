@@ -1,8 +1,7 @@
 /** Spacer: an empty band of a given height, or a pull-up of the module below. */
 import type { CSSProperties } from 'react';
 import { Box } from '@/components/common';
-import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
-import { defaultConfig } from '@/utils/moduleConfig/allModule/module2';
+import { mergeModule2Config } from '@/utils/moduleConfig/allModule/module2';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 
 export function spacerStyle(type: unknown, distance: unknown): CSSProperties {
@@ -12,6 +11,6 @@ export function spacerStyle(type: unknown, distance: unknown): CSSProperties {
 }
 
 export default function Module2({ configs }: ModuleProps) {
-  const settings = mergeConfig(defaultConfig, configs);
+  const settings = mergeModule2Config(configs);
   return <Box config={settings.bgConfig} style={spacerStyle(settings.type, settings.distance)} />;
 }

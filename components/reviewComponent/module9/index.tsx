@@ -2,8 +2,7 @@
 import type { CSSProperties } from 'react';
 import { Text } from '@/components/common';
 import { toNewPage } from '@/utils/linkDispatcher';
-import { mergeConfig } from '@/utils/moduleConfig/mergeSettings';
-import { defaultConfig, type GridTile, type Module9Config } from '@/utils/moduleConfig/allModule/module9';
+import { mergeModule9Config, type GridTile, type Module9Config } from '@/utils/moduleConfig/allModule/module9';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
 import { gridRows, tileAreaHeight } from './gridRows';
 import { cssColor } from '@/components/common/cssValues';
@@ -20,7 +19,7 @@ function scaleOf(iconSize: unknown): number {
 }
 
 export default function Module9({ configs }: ModuleProps) {
-  const settings = mergeConfig(defaultConfig, configs) as Module9Config;
+  const settings = mergeModule9Config(configs);
   const tiles = Array.isArray(settings.tabList) ? settings.tabList : [];
   // each grid scales only itself, so two grids on a page keep their own sizes
   const cardStyle = { backgroundColor: cssColor(settings.bgColor), '--font-scale-module54': scaleOf(settings.iconSize) } as CSSProperties;

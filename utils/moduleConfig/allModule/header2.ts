@@ -85,8 +85,11 @@ export type Layout4Settings = typeof defaultConfig4 & Record<string, unknown>;
 export type Layout5Settings = typeof defaultConfig5 & Record<string, unknown>;
 export type Layout6Settings = typeof defaultConfig6 & Record<string, unknown>;
 
+/** The number settings of the layouts: left empty, they keep the layout's defaults. */
+export const numberSettings = ['barLineWidth', 'headerImgTop'] as const;
+
 /** The layout an entry asks for (`entryLayout`) and its settings: that layout's defaults beneath the entry. */
 export function mergeHeaderConfig(entry: Record<string, unknown>): { layout: Header2Layout; settings: Record<string, unknown> } {
-  const { settings, variant } = mergeSettings(defaultConfig, entry, HEADER2_MERGE);
+  const { settings, variant } = mergeSettings(defaultConfig, entry, HEADER2_MERGE, numberSettings);
   return { layout: variant as Header2Layout, settings };
 }

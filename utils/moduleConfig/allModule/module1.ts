@@ -41,6 +41,9 @@ export const defaultConfig = {
 /** Entry over the defaults settles the style; then that over the style's own record. */
 export const MODULE1_MERGE: VariantRule = { key: 'type', over: 'defaults' };
 
+/** The number settings: left empty, they keep their style's defaults. */
+export const numberSettings = ['floatTop', 'floatLeft', 'floatRight', 'w'] as const;
+
 export function mergeTitleConfig(entry: Record<string, unknown>): Module1Config {
-  return mergeSettings<Module1Config>(defaultConfig, entry, MODULE1_MERGE).settings;
+  return mergeSettings<Module1Config>(defaultConfig, entry, MODULE1_MERGE, numberSettings).settings;
 }

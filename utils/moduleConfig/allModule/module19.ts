@@ -1,4 +1,5 @@
 /** Floating ball: settings and defaults; the editor's schema is in the .schema.ts file beside this one. */
+import { mergeConfig } from '../mergeSettings';
 import type { NumLike } from '../styleTypes';
 import { cdnUrl } from '../../cdn';
 
@@ -32,3 +33,9 @@ export const defaultConfig: Module19Config = {
   isRadius: true,
 };
 
+/** The number settings: left empty, they keep their defaults. */
+export const numberSettings = ['wt', 'ht', 'x', 'y'] as const;
+
+export function mergeModule19Config(entry: Record<string, unknown>): Module19Config {
+  return mergeConfig(defaultConfig, entry, numberSettings) as Module19Config;
+}

@@ -1,4 +1,5 @@
 /** Spacer: settings and defaults; the editor's schema is in the .schema.ts file beside this one. */
+import { mergeConfig } from '../mergeSettings';
 import type { BoxConfig } from '../styleTypes';
 
 export interface Module2Config {
@@ -13,3 +14,9 @@ export const defaultConfig: Module2Config = {
   bgConfig: {},
 };
 
+/** The number settings: left empty, they keep their defaults. */
+export const numberSettings = ['distance'] as const;
+
+export function mergeModule2Config(entry: Record<string, unknown>): Module2Config {
+  return mergeConfig(defaultConfig, entry, numberSettings) as Module2Config;
+}

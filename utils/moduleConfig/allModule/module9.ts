@@ -1,4 +1,5 @@
 /** Navigation grid: settings and defaults; the editor's schema is in the .schema.ts file beside this one. */
+import { mergeConfig } from '../mergeSettings';
 import type { NumLike, TextConfig } from '../styleTypes';
 import { apiImageUrl } from '../../cdn';
 import { settings } from '../../settings';
@@ -38,3 +39,9 @@ export const defaultConfig: Module9Config = {
   bgColor: '#fff',
 };
 
+/** The number settings: left empty, they keep their defaults. */
+export const numberSettings = ['cardHeight', 'iconSize'] as const;
+
+export function mergeModule9Config(entry: Record<string, unknown>): Module9Config {
+  return mergeConfig(defaultConfig, entry, numberSettings) as Module9Config;
+}
