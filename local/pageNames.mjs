@@ -21,8 +21,8 @@ const animationDemos = Object.fromEntries(
 
 /** Page id → name. */
 export const PAGE_NAMES = {
-  [SHIPPED_PAGE_IDS.medicines]: 'medicines page: medicine list and medication reminders',
-  [SHIPPED_PAGE_IDS.training]: 'rehabilitation training page: steps, training plan, exercise tasks, tips',
+  [SHIPPED_PAGE_IDS.medicines]: 'medicines page: medicine list card and medication reminders',
+  [SHIPPED_PAGE_IDS.training]: 'rehabilitation training page: steps, stage progress, exercise tasks, tips',
   [SHIPPED_PAGE_IDS.settings]: 'settings page: privacy, user agreement, version, feedback',
   [SHIPPED_PAGE_IDS.healthCircle]: 'health-circle page: shortcuts, banners, article tabs',
   [DEMO_PAGE_ID]: 'page fetched from the page configuration stand-in',
@@ -35,7 +35,7 @@ export const PAGE_NAMES = {
   'header2-layout4': 'step header layout 4: per-day targets',
   'header2-layout6': 'step header layout 6: the six green activity types',
   'header2-goals': 'step header layouts 1 to 4 sharing one goals page',
-  'health-cards-defaults': 'exercise, life-progress and medicine cards at their defaults',
+  'health-cards-defaults': 'exercise task, stage progress and medicine list cards at their defaults',
   'medicines-host-storage': 'medication reminders kept in the simulated host\'s storage',
 };
 
