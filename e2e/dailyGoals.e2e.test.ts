@@ -112,7 +112,6 @@ describe('daily goals page', () => {
     await page.evaluate(() => (window as any).hostSim.fire('onResume'));
     await expect.poll(() => field(first, 'steps').inputValue()).toBe('7000');
     expect(await field(second, 'meter').inputValue()).toBe('1500');
-    await page.screenshot({ path: '/tmp/wt12shots/goals.png' });
     await context.close();
   });
 });

@@ -7,12 +7,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const PAGE_IDS = {
-  medicines: '4187c2d6ad9a0f2322dbb15a5133d1ce',
-  training: '7d1c7b68c329d0bb98494fd4e3764f99',
-  settings: '977324d5aa4bb46573bba8e00b92cf1a',
-  healthCircle: 'ea47be129f55058ca35d7cdec1cf5619',
-} as const;
+export { SHIPPED_PAGE_IDS as PAGE_IDS } from '../local/pageNames.mjs';
 
 export interface HostSimConfig {
   channel?: 'dswk' | 'fn' | 'record' | 'none';

@@ -84,7 +84,6 @@ describe('today and month, layout 3', () => {
     await stepTag(page);
     await page.waitForFunction(() => document.querySelector('[data-testid="today-total"]')?.textContent === '6000步');
     expect((await cards(page, '[data-testid="today-cards"]'))[1]).toEqual({ percent: '100.00', color: '#8A78F9', value: '6000' });
-    await page.screenshot({ path: '/tmp/wt12shots/layout3.png' });
     await context.close();
   });
 });
@@ -154,7 +153,6 @@ describe('per-day targets, layout 4', () => {
     expect(await stored(page, 'header22_1205_step')).toBe('3100');
     expect((await rows())[0]).toEqual(['昨天3100步数', ((3100 / figure) * 100).toFixed(2)]);
     expect(await text(page, '[data-testid="targets-date"]')).toBe('12月06日');
-    await page.screenshot({ path: '/tmp/wt12shots/layout4.png' });
     expect((await stepRequests()).length).toBe(3);
     await context.close();
   });
@@ -229,7 +227,6 @@ describe('green activities, layout 6', () => {
     expect(JSON.parse((await stored(page, 'module190_data_5'))!)).toHaveLength(2);
     expect(await score(5)).toBe('绿色得分X2');
     expect(await total(5)).toBe('累计打卡1天');
-    await page.screenshot({ path: '/tmp/wt12shots/layout6.png', fullPage: true });
     await context.close();
   });
 });

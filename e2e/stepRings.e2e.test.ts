@@ -74,7 +74,6 @@ describe('step ring, layout 1', () => {
     // the walker's centre sits on the ring at the angle last reached
     const reached = frames.length ? advanceFrom(frames[frames.length - 1], 1.5 + 2 * Math.min(userStep / goal, 1)) : 1.5;
     expect((await pixelAt(page, 80, reached))[3]).toBeGreaterThan(100);
-    await page.screenshot({ path: `/tmp/wt12shots/layout1-${userStep}.png` });
     await context.close();
   });
 
@@ -159,7 +158,6 @@ describe('step ring, layout 2', () => {
     expect(track.slice(0, 3)).toEqual([255, 255, 255]);
     expect(track[3]).toBeGreaterThan(90);
     expect(track[3]).toBeLessThan(115);
-    await page.screenshot({ path: '/tmp/wt12shots/layout2.png' });
     await context.close();
   });
 

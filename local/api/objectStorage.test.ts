@@ -9,13 +9,15 @@ import { expectedSignature } from './stepEndpoint.mjs';
 describe('object-storage stand-in', () => {
   let server: StubServer;
   let origin: string;
+  let outDir: string;
   beforeAll(async () => {
-    const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oss-stub-'));
+    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oss-stub-'));
     server = await startStubServer({ outDir, pagePort: 0, apiPort: 0 });
     origin = `http://localhost:${new URL(server.pageOrigin).port}`;
   });
   afterAll(async () => {
     await server.close();
+    fs.rmSync(outDir, { recursive: true, force: true });
   });
 
   const signed = { prdid: '1', deviceId: 'device-1', timestamp: 1700000000000, signature: expectedSignature('1', 'device-1', 1700000000000) };

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStubServer } from '../../local/stubServer.mjs';
+import { SHIPPED_PAGE_IDS as PAGES } from '../../local/pageNames.mjs';
 import { measurePage } from './measurePage.mjs';
 import { measureFrames } from './measureFrames.mjs';
 import { measureHeap } from './measureHeap.mjs';
@@ -30,14 +31,6 @@ const RUNS = option('runs', 11);
 const FRAMES = option('frames', 600);
 const WITH_HEAP = !process.argv.includes('--no-heap');
 const HEAP_ONLY = process.argv.includes('--heap-only');
-
-const PAGES = {
-  medicines: '4187c2d6ad9a0f2322dbb15a5133d1ce',
-  training: '7d1c7b68c329d0bb98494fd4e3764f99',
-  settings: '977324d5aa4bb46573bba8e00b92cf1a',
-  healthCircle: 'ea47be129f55058ca35d7cdec1cf5619',
-};
-
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
