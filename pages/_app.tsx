@@ -24,7 +24,8 @@ export default function App({ Component, pageProps }: AppProps) {
     started.current = true;
     void import('@/components/appShell/debugConsole').then(({ loadDebugConsole }) => loadDebugConsole());
     markShellReady(committedAt.current);
-    // runs after the page's own start-up (child effects run first)
+    // runs after the page's own start-up (child effects run first);
+    // the global's spelling is the host's: do not correct it
     (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__ = pageProps;
   }, [pageProps, committedAt]);
 

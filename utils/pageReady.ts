@@ -5,6 +5,7 @@
  * ready with the shell. Work that can wait (the monitoring client, the kit's
  * root set-up) starts after it, in a task of its own rather than in the commit's.
  */
+import { READY_WAIT_MS } from './waitLimits';
 import { yieldToMain } from './yieldToMain';
 
 export interface Readiness {
@@ -52,8 +53,6 @@ export type ReadinessStore = ReturnType<typeof createReadiness>;
 /** The page's readiness. */
 export const pageReadiness: ReadinessStore = createReadiness();
 
-/** How long waiting work waits at most: a module whose chunk never arrives must not hold it for good. */
-export const READY_WAIT_MS = 10000;
 
 /**
  * Runs `run` once the page is ready: at once when it already is, else in the

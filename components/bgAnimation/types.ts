@@ -5,6 +5,7 @@ import type { Rng } from './random';
 export interface BgAnimationProps {
   type?: number | string;
   aniZindex?: number;
+  /** Spelt as stored page records spell it: do not correct. */
   aniOpactiy?: number | string;
   aniDuration?: number | string;
 }

@@ -10,7 +10,7 @@ import type { BoxConfig } from '@/utils/moduleConfig/styleTypes';
 import type { PageInfo, pageProps } from '@/utils/moduleConfig/pageTypes';
 import { isRecord } from '@/utils/types';
 import { designRem } from '@/components/common/styleRules';
-import { DynamicComponents } from './moduleLoader';
+import { pageModuleLoader } from './moduleLoader';
 import { moduleTable, type ModuleDefinition } from './moduleTable';
 import ModuleBoundary from './ModuleBoundary';
 import PlacedModule from './PlacedModule';
@@ -105,7 +105,7 @@ export default function PageEngine(props: pageProps) {
       <div ref={content} className={query?.debug ? styles.contentDebug : styles.content}>
         {modules?.map(({ index, entry }) => (
           <ModuleBoundary key={index} name={String(entry.name)} slot={index}>
-            <PlacedModule loader={DynamicComponents} entries={configs} entry={entry} slot={index} />
+            <PlacedModule loader={pageModuleLoader} entry={entry} slot={index} />
           </ModuleBoundary>
         ))}
       </div>

@@ -30,7 +30,7 @@ async function place(loader: ModuleLoader) {
   const entry = { name: 'header2' };
   const renders: string[] = [];
   await act(async () => {
-    flushSync(() => root.render(<PlacedModule loader={loader} entries={[entry]} entry={entry} slot={4} />));
+    flushSync(() => root.render(<PlacedModule loader={loader} entry={entry} slot={4} />));
     // what the first commit showed
     renders.push(host.innerHTML);
   });
@@ -79,7 +79,7 @@ describe('placed module', () => {
     await act(async () => {
       root.render(
         <ModuleBoundary name="module1" slot={2}>
-          <PlacedModule loader={loader} entries={[entry]} entry={entry} slot={2} />
+          <PlacedModule loader={loader} entry={entry} slot={2} />
         </ModuleBoundary>,
       );
     });

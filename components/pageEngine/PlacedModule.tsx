@@ -10,13 +10,11 @@ import { ModuleReadyMark } from './readyMarks';
 
 interface Props {
   loader: ModuleLoader;
-  /** The page's entries, for what the module prepares. */
-  entries: readonly ModuleEntry[];
   entry: ModuleEntry;
   slot: number;
 }
 
-export default function PlacedModule({ loader, entries, entry, slot }: Props) {
+export default function PlacedModule({ loader, entry, slot }: Props) {
   const name = String(entry.name);
   const [placed, setPlaced] = useState<LoadedModule | undefined>(() => loader.loaded(name));
   const [failure, setFailure] = useState<{ error: unknown }>();
@@ -24,14 +22,14 @@ export default function PlacedModule({ loader, entries, entry, slot }: Props) {
   useEffect(() => {
     if (placed) return;
     let live = true;
-    loader.load(name, entries).then(
+    loader.load(name).then(
       (loaded) => live && setPlaced(loaded),
       (error: unknown) => live && setFailure({ error }),
     );
     return () => {
       live = false;
     };
-  }, [loader, name, entries, placed]);
+  }, [loader, name, placed]);
 
   // to the slot's boundary: the slot shows nothing and the failure is reported
   if (failure) throw failure.error;

@@ -23,11 +23,11 @@ const entries: ModuleEntry[] = [{ name: 'header2', styleType: 3 }, { name: 'modu
 describe('module loader', () => {
   it('fetches each named module and its preparation once, for preloading and rendering alike', async () => {
     const { table, titleChunk, headerChunk, prepare } = fakeTable();
-    const loader = createModuleLoader(table);
-    loader.preload(entries);
+    const loader = createModuleLoader(table, entries);
+    loader.preload();
     expect(loader.loaded('header2')).toBeUndefined();
-    const header = await loader.load('header2', entries);
-    const title = await loader.load('module1', entries);
+    const header = await loader.load('header2');
+    const title = await loader.load('module1');
     expect(header).toEqual({ Module: Header, prepared: [3, 1] });
     expect(title).toEqual({ Module: Title, prepared: undefined });
     expect(loader.loaded('header2')).toBe(header);
@@ -39,11 +39,11 @@ describe('module loader', () => {
   it('forgets a load that failed, so the next one fetches again', async () => {
     const { table, headerChunk, prepare } = fakeTable();
     prepare.mockRejectedValueOnce(new Error('layout chunk failed'));
-    const loader = createModuleLoader(table);
-    loader.preload(entries);
-    await expect(loader.load('header2', entries)).rejects.toThrow('layout chunk failed');
+    const loader = createModuleLoader(table, entries);
+    loader.preload();
+    await expect(loader.load('header2')).rejects.toThrow('layout chunk failed');
     expect(loader.loaded('header2')).toBeUndefined();
-    await expect(loader.load('header2', entries)).resolves.toEqual({ Module: Header, prepared: [3, 1] });
+    await expect(loader.load('header2')).resolves.toEqual({ Module: Header, prepared: [3, 1] });
     expect([headerChunk.mock.calls.length, prepare.mock.calls.length]).toEqual([2, 2]);
   });
 });

@@ -14,17 +14,18 @@ export interface LoadedModule {
   prepared: unknown;
 }
 
-export function createModuleLoader(table: Record<string, ModuleDefinition>) {
+/** A loader over `table` for the page whose module entries are `entries` (fixed for the page's life). */
+export function createModuleLoader(table: Record<string, ModuleDefinition>, entries: readonly ModuleEntry[]) {
   const loads = new Map<string, Promise<LoadedModule>>();
   const arrived = new Map<string, LoadedModule>();
   const known = (name: unknown): name is string => typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name);
 
   /**
-   * The module `name`, prepared for its entries among `entries` (the page's,
-   * fixed for its life); the first call starts the fetch and later calls share
-   * it. A load that fails is forgotten, so the next call tries again.
+   * The module `name`, prepared for the page's entries of it; the first call
+   * starts the fetch and later calls share it. A load that fails is forgotten,
+   * so the next call tries again.
    */
-  function load(name: string, entries: readonly ModuleEntry[]): Promise<LoadedModule> {
+  function load(name: string): Promise<LoadedModule> {
     const started = loads.get(name);
     if (started) return started;
     const { load: loadChunk, prepare } = table[name];
@@ -44,9 +45,9 @@ export function createModuleLoader(table: Record<string, ModuleDefinition>) {
     load,
     /** The module once it has arrived, so a slot can show it in its first render. */
     loaded: (name: string): LoadedModule | undefined => arrived.get(name),
-    /** Starts loading every module the entries name (unknown names are left to the module list's log). */
-    preload(entries: readonly ModuleEntry[]): void {
-      for (const name of new Set(entries.map((entry) => entry.name).filter(known))) void load(name, entries).catch(() => {});
+    /** Starts loading every module the page's entries name (unknown names are left to the module list's log). */
+    preload(): void {
+      for (const name of new Set(entries.map((entry) => entry.name).filter(known))) void load(name).catch(() => {});
     },
   };
 }
@@ -60,6 +61,6 @@ function embeddedEntries(): ModuleEntry[] {
   return Array.isArray(configs) ? (configs.filter(isRecord) as ModuleEntry[]) : [];
 }
 
-/** The page's loader over the module table; the page's modules start loading while the page hydrates. */
-export const DynamicComponents: ModuleLoader = createModuleLoader(moduleTable);
-if (typeof window !== 'undefined') DynamicComponents.preload(embeddedEntries());
+/** The page's module loader over the module table; the page's modules start loading while the page hydrates. */
+export const pageModuleLoader: ModuleLoader = createModuleLoader(moduleTable, typeof window !== 'undefined' ? embeddedEntries() : []);
+if (typeof window !== 'undefined') pageModuleLoader.preload();

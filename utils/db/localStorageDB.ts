@@ -25,7 +25,8 @@ import {
 } from './tableStore';
 import { usesHostStorage } from './storageChoice';
 import type { DbCallback, DbId, DbRecord } from './types';
-import { enqueueWrite, QUEUED_WRITE_WAIT_MS } from './writeQueue';
+import { QUEUED_WRITE_WAIT_MS } from '../waitLimits';
+import { enqueueWrite } from './writeQueue';
 
 const TABLE_SUFFIX = '_page_data';
 

@@ -6,6 +6,7 @@
 import Bridge from '../bridge';
 import { readLocal, removeLocal, writeLocal } from '../storage/localText';
 import { hostPresent, isRecord } from '../types';
+import { HOST_REPLY_WAIT_MS } from '../waitLimits';
 import { usesHostStorage } from './storageChoice';
 import type { DbRecord } from './types';
 
@@ -123,8 +124,6 @@ export function isSuccessReply(reply: unknown): boolean {
   return isRecord(parsed) && (parsed.code === 0 || parsed.code === '0');
 }
 
-/** How long a sent write waits for the host's reply before it counts as failed. */
-export const HOST_REPLY_WAIT_MS = 10000;
 
 /**
  * Sends a write to host storage. `onReply` runs exactly once: when the host answers,

@@ -4,9 +4,9 @@
  * so each reads the table the previous one left. A write that has waited
  * `QUEUED_WRITE_WAIT_MS` without starting is dropped and told so (`expire`).
  */
-export type QueuedWrite = (finish: () => void) => void;
+import { QUEUED_WRITE_WAIT_MS } from '../waitLimits';
 
-export const QUEUED_WRITE_WAIT_MS = 10000;
+export type QueuedWrite = (finish: () => void) => void;
 
 interface Waiting {
   start: QueuedWrite;

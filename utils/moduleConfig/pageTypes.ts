@@ -10,6 +10,7 @@ export interface PageInfo {
   backIconTop?: number;
   aniType?: number;
   aniZindex?: number;
+  /** Spelt as stored page records spell it: do not correct. */
   aniOpactiy?: number;
   aniDuration?: number;
   useClientStorage?: boolean;

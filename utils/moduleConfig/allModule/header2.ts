@@ -8,6 +8,7 @@ export type { Header2Layout } from './header2Layout';
 const asset = (path: string) => cdnUrl(`web_static_assets/${path}`);
 
 export const defaultConfig1 = {
+  // `headerTite` is the key stored page data uses: do not correct it
   headerTite: { type: 1, text: '今日步数', fontSize: 16, lineHeight: 22, color: '#FFFFFF', fontWeight: 400 },
   footerTitle: { type: 1, text: '距离目标', fontSize: 16, lineHeight: 22, color: '#FFFFFF', fontWeight: 400 },
   textColor: '#FFFFFF',

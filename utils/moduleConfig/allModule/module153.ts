@@ -11,6 +11,7 @@ export interface Module153Config {
   dateConfirmButton?: ButtonConfig;
   formPageBackground?: BoxConfig;
   saveButton?: ButtonConfig;
+  /** The key stored page data uses: do not correct. */
   anthorizedButton?: ButtonConfig;
   detailPageBackground?: BoxConfig;
   [setting: string]: unknown;
@@ -29,6 +30,7 @@ const button = (text: string, radius: number): ButtonConfig => ({
   bgColor: '#00d4b6',
   color: '#fff',
   text,
+  // spelt so in the module's stored defaults; the style components read `showRadius`, so these buttons keep square corners: do not correct
   showRatius: true,
   radius,
 } as ButtonConfig);
