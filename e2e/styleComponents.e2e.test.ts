@@ -236,7 +236,7 @@ describe('Modal', () => {
   });
 });
 
-describe('Icon markup from page data', () => {
+describe.each([2, 3])('Icon markup of type %i from page data', (type) => {
   it('is cleaned before it reaches the page: no script or handler in it runs', async () => {
     const { page, context } = await openStage(browser, 360);
     const cdnImage = `${apiOrigin()}/web_static_assets/icon_ok.png`;
@@ -249,7 +249,7 @@ describe('Icon markup from page data', () => {
       '<foreignObject><img src="/missing.png" onerror="window.__ran=(window.__ran||[]).concat(\'img\')"></foreignObject>' +
       '<circle cx="5" cy="5" r="4"/></svg>';
     const cdnLoaded = page.waitForResponse((response) => response.url() === cdnImage);
-    await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 24, svgString: hostile } } });
+    await show(page, { c: 'Icon', props: { className: 'mk', config: { type, size: 24, svgString: hostile } } });
     // the kept CDN image has loaded, so its (removed) handler had its chance
     await cdnLoaded;
     await nextFrames(page);
@@ -290,7 +290,7 @@ describe('Icon markup from page data', () => {
     const pieces = (copy: string) =>
       Array.from(corpus(copy).matchAll(/tracker\.example\.net\/[^)'#"]+/g), (m) => `http://${m[0]}`).filter((url) => !url.endsWith('/filter.svg'));
     const cdnLoaded = page.waitForResponse((response) => response.url() === cdnImage);
-    await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 40, svgString: corpus('clean') } } });
+    await show(page, { c: 'Icon', props: { className: 'mk', config: { type, size: 40, svgString: corpus('clean') } } });
     await cdnLoaded;
     // the same markup placed unchecked beside it: once all of its pieces have asked, the cleaned copy had its chance
     await page.evaluate((markup) => {
