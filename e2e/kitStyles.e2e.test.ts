@@ -2,12 +2,13 @@
  * The control kit's parts must arrive with the kit's base styles (its colour and
  * size variables), whichever module brings them and whether or not a toast has
  * been shown before: without them a picker or dialog has no sheet behind it and
- * its text falls back to the page's 10 px root size.
+ * its text falls back to the page's 10 px root size. The kit's sheet in turn
+ * leaves the page's own text (font, size, colour) as it was.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { configuredPagePath, openConfiguredPage, openPage, PAGE_IDS, stub, useBrowser, waitForText } from './harness';
-import { openAddForm, openMedicines } from './medicationPage';
+import { expectFormClosed, openAddForm, openMedicines } from './medicationPage';
 
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -48,6 +49,30 @@ describe('control kit base styles', () => {
     const body = page.locator('.adm-dialog-body', { hasText: '确认退出登陆？' });
     await expect.poll(async () => (await look(body)).background).toBe(WHITE);
     expect((await look(page.getByText('确认退出登陆？'))).fontSize).toBeGreaterThanOrEqual(13);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps the page's own font, size and colour while the kit's first part opens and after it closes", async () => {
+    const { page, context, errors } = await openMedicines(browser.current);
+    const pageText = page.getByText('添加', { exact: true });
+    const fontOf = (target: Locator) =>
+      target.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.fontFamily, style.fontSize, style.color];
+      });
+    const textLook = () => Promise.all([fontOf(page.locator('body')), fontOf(pageText)]);
+    const kitLoaded = () => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--adm-font-size-main') !== '');
+    expect(await kitLoaded()).toBe(false);
+    const before = await textLook();
+    expect(before[0]).toEqual([expect.stringMatching(/^-apple-system, BlinkMacSystemFont, "PingFang SC"/), '10px', 'rgb(0, 0, 0)']);
+
+    await openAddForm(page);
+    expect(await kitLoaded()).toBe(true);
+    expect(await textLook()).toEqual(before);
+    await page.getByTestId('form-back').click();
+    await expectFormClosed(page);
+    expect(await textLook()).toEqual(before);
     expect(errors).toEqual([]);
     await context.close();
   });

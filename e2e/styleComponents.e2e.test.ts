@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { apiOrigin, holdForeignRequests, launchBrowser, nextFrames, openPage, type OpenedPage } from './harness';
+import { apiOrigin, holdForeignRequests, launchBrowser, nextFrames, openConfiguredPage, openPage, PAGE_IDS, type OpenedPage } from './harness';
 import { bundleForBrowser } from './browserBundle';
 import type { NodeSpec } from './entries/styleComponents';
 
@@ -236,7 +236,7 @@ describe('Modal', () => {
   });
 });
 
-describe('Icon markup from page data', () => {
+describe.each([2, 3])('Icon markup of type %i from page data', (type) => {
   it('is cleaned before it reaches the page: no script or handler in it runs', async () => {
     const { page, context } = await openStage(browser, 360);
     const cdnImage = `${apiOrigin()}/web_static_assets/icon_ok.png`;
@@ -249,7 +249,7 @@ describe('Icon markup from page data', () => {
       '<foreignObject><img src="/missing.png" onerror="window.__ran=(window.__ran||[]).concat(\'img\')"></foreignObject>' +
       '<circle cx="5" cy="5" r="4"/></svg>';
     const cdnLoaded = page.waitForResponse((response) => response.url() === cdnImage);
-    await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 24, svgString: hostile } } });
+    await show(page, { c: 'Icon', props: { className: 'mk', config: { type, size: 24, svgString: hostile } } });
     // the kept CDN image has loaded, so its (removed) handler had its chance
     await cdnLoaded;
     await nextFrames(page);
@@ -290,7 +290,7 @@ describe('Icon markup from page data', () => {
     const pieces = (copy: string) =>
       Array.from(corpus(copy).matchAll(/tracker\.example\.net\/[^)'#"]+/g), (m) => `http://${m[0]}`).filter((url) => !url.endsWith('/filter.svg'));
     const cdnLoaded = page.waitForResponse((response) => response.url() === cdnImage);
-    await show(page, { c: 'Icon', props: { className: 'mk', config: { type: 2, size: 40, svgString: corpus('clean') } } });
+    await show(page, { c: 'Icon', props: { className: 'mk', config: { type, size: 40, svgString: corpus('clean') } } });
     await cdnLoaded;
     // the same markup placed unchecked beside it: once all of its pieces have asked, the cleaned copy had its chance
     await page.evaluate((markup) => {
@@ -303,6 +303,50 @@ describe('Icon markup from page data', () => {
     await expect.poll(() => pieces('raw').filter((url) => !held.some((h) => h.startsWith(url)))).toEqual([]);
     await nextFrames(page);
     expect(held.filter((url) => !url.includes('/raw/'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Class-styled icon markup on a page', () => {
+  it('draws an icon font glyph styled by the page and a symbol of the page', async () => {
+    const title = (text: string, svgString: string) => ({
+      name: 'module1',
+      type: 1,
+      textConfig: { text },
+      showIcon: true,
+      iconConfig: { type: 3, size: 24, svgString },
+    });
+    const { page, context, errors } = await openConfiguredPage(browser, PAGE_IDS.settings, {
+      mutate: (props) => {
+        props.configs = [
+          title('字体图标', '<i class="iconfont icon-back">&#xe601;</i>'),
+          title('符号图标', '<svg class="icon" viewBox="0 0 10 10"><use xlink:href="#icon-back"/></svg>'),
+        ];
+      },
+    });
+    // what an icon font's sheet and symbol script put in the page
+    await page.addStyleTag({ content: '.iconfont { color: rgb(1, 2, 3); font-style: normal; }' });
+    await page.evaluate(() =>
+      document.body.insertAdjacentHTML(
+        'afterbegin',
+        '<svg style="position:absolute;width:0;height:0;overflow:hidden"><symbol id="icon-back" viewBox="0 0 10 10"><rect width="10" height="10" fill="red"/></symbol></svg>',
+      ),
+    );
+    const groups = page.locator('[data-testid="title-group"]');
+    const glyph = groups.nth(0).locator(':scope > div > i.iconfont.icon-back');
+    await glyph.waitFor();
+    expect(await glyph.evaluate((el) => [el.textContent, getComputedStyle(el).color])).toEqual(['\ue601', 'rgb(1, 2, 3)']);
+
+    const symbol = groups.nth(1).locator(':scope > div > svg.icon');
+    await symbol.locator('use').waitFor({ state: 'attached' });
+    // the symbol's square is painted where the icon stands: the point in its middle hits the use element
+    const drawn = await symbol.evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { size: [box.width, box.height], hit: hit?.tagName, bbox: (svg.querySelector('use') as SVGGraphicsElement).getBBox().width };
+    });
+    expect(drawn).toEqual({ size: [24, 24], hit: 'use', bbox: 10 });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

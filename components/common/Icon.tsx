@@ -26,22 +26,22 @@ export function iconSource(config: IconConfig | null | undefined, fallback?: str
  * The cleaned markup: empty while pre-rendering and until the cleaner (its own
  * chunk, loaded with the first markup icon) has run in the browser.
  */
-function useCleanMarkup(svgString: unknown): string {
+function useCleanMarkup(svgString: unknown, classStyled: boolean): string {
   const [markup, setMarkup] = useState('');
   useEffect(() => {
     let current = true;
-    void import('./sanitizeSvg').then(({ sanitizeSvg }) => {
-      if (current) setMarkup(sanitizeSvg(svgString));
+    void import('./sanitizeSvg').then(({ sanitizeSvg, sanitizeClassStyledMarkup }) => {
+      if (current) setMarkup(classStyled ? sanitizeClassStyledMarkup(svgString) : sanitizeSvg(svgString));
     });
     return () => {
       current = false;
     };
-  }, [svgString]);
+  }, [svgString, classStyled]);
   return markup;
 }
 
 function MarkupIcon({ record, className, style, onClick }: { record: IconRecord } & Omit<IconProps, 'config' | 'src'>) {
-  const markup = useCleanMarkup(record.svgString);
+  const markup = useCleanMarkup(record.svgString, record.type === 3);
   const size = designRem(record.size);
   const own: CSSProperties = size === undefined ? {} : { width: size, height: size };
   return (
@@ -54,7 +54,7 @@ function MarkupIcon({ record, className, style, onClick }: { record: IconRecord 
   );
 }
 
-/** An image, or a piece of vector markup, drawn from an `IconConfig`. */
+/** An image, or a piece of vector or class-styled markup, drawn from an `IconConfig`. */
 export default function Icon({ config, src, className, style, onClick }: IconProps) {
   if (isMarkupIcon(config)) return <MarkupIcon record={config as IconRecord} className={className} style={style} onClick={onClick} />;
   const record = typeof config === 'object' && config !== null ? config : undefined;
