@@ -97,6 +97,11 @@ export async function openAddForm(page: Page): Promise<void> {
   await page.getByTestId('form-title').getByText('添加用药提醒').waitFor();
 }
 
+export async function openEditForm(page: Page, name: string): Promise<void> {
+  await cardNamed(page, name).locator('img[alt="编辑"]').click();
+  await page.getByTestId('form-title').getByText('编辑用药提醒').waitFor();
+}
+
 async function confirmPicker(page: Page): Promise<void> {
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).last().click();
 }
@@ -184,4 +189,10 @@ export async function expectFormClosed(page: Page): Promise<void> {
   await expect
     .poll(() => page.getByTestId('form-title').evaluate((el) => el.getBoundingClientRect().left >= window.innerWidth - 1), { timeout: 5000 })
     .toBe(true);
+}
+
+/** Taps the form's back arrow and waits until the form has slid away. */
+export async function leaveForm(page: Page): Promise<void> {
+  await page.getByTestId('form-back').click();
+  await expectFormClosed(page);
 }

@@ -6,6 +6,8 @@ import {
   expectFormClosed,
   openAddForm,
   fillForm,
+  leaveForm,
+  openEditForm,
   openMedicines,
   reminder,
   save,
@@ -507,6 +509,35 @@ describe('medication reminders with the host storage', () => {
     await expect.poll(() => names(page)).toEqual(['甲', '乙']);
     expect((await storedReminders(page, true)).map((r) => r.name)).toEqual(['甲', '乙']);
     expect(await page.evaluate((key) => localStorage.getItem(key), TABLE_KEY)).toBeNull();
+    await context.close();
+  });
+
+  it('an edit opened while a save of the same reminder waits shows what that save stores, and the next save builds on it', async () => {
+    const records = [reminder({ id: 1, name: '甲' }), reminder({ id: 2, name: '乙' })];
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records });
+    await cardNamed(page, '甲').waitFor();
+    await setHost(page, 'ok', 8000);
+    await openEditForm(page, '甲');
+    await page.getByPlaceholder('请输入名称').fill('甲改名');
+    await save(page);
+    await leaveForm(page);
+    await openEditForm(page, '甲');
+    // the rename is still unanswered, and its card not yet redrawn
+    expect(await page.evaluate(() => (window as unknown as { hostSim: { pending: unknown[] } }).hostSim.pending.length)).toBe(1);
+    expect(await names(page)).toEqual(['甲', '乙']);
+    expect(await page.getByPlaceholder('请输入名称').inputValue()).toBe('甲改名');
+
+    await page.getByPlaceholder('请输入剂量').fill('2');
+    await save(page);
+    await page.clock.fastForward(8000);
+    await expect.poll(() => hostWrites(page, 'updateStorage')).toBe(2);
+    await page.clock.fastForward(8000);
+    await expectFormClosed(page);
+    await expect.poll(() => names(page)).toEqual(['甲改名', '乙']);
+    expect((await storedReminders(page, true)).map((r) => [r.id, r.name, r.dosage])).toEqual([
+      [1, '甲改名', '2'],
+      [2, '乙', '1'],
+    ]);
     await context.close();
   });
 

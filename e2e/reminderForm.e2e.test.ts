@@ -9,7 +9,9 @@ import {
   closeFormCalendar,
   expectFormClosed,
   fillForm,
+  leaveForm,
   openAddForm,
+  openEditForm,
   openMedicines,
   reminder,
   save,
@@ -39,16 +41,6 @@ const pickPhotos = (page: Page, count: number) =>
     .setInputFiles(Array.from({ length: count }, (_, n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer: pngPicture(8, 8, n + 1) })));
 const saveBusy = (page: Page) => page.getByTestId('form-save').getAttribute('aria-busy');
 const formOnScreen = (page: Page) => page.getByTestId('form-title').evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth);
-
-async function openEditForm(page: Page, name: string): Promise<void> {
-  await cardNamed(page, name).locator('img[alt="编辑"]').click();
-  await page.getByTestId('form-title').getByText('编辑用药提醒').waitFor();
-}
-
-async function leaveForm(page: Page): Promise<void> {
-  await page.getByTestId('form-back').click();
-  await expectFormClosed(page);
-}
 
 describe('reminder form on the medicines page', () => {
   const browser = useBrowser();
@@ -403,6 +395,34 @@ describe('reminder form on the medicines page', () => {
     const stored = await storedReminders(page);
     expect(stored).toHaveLength(1);
     expect(stored[0].imgUrls).toEqual(names.map((name) => ({ url: photoAddress(name) })));
+    await context.close();
+  });
+
+  it('gives up a save left while it waits for a photo: nothing is stored, and the next opening starts empty', async () => {
+    const { page, context } = await openMedicines(browser.current, { keys: { Authorized: '1' } });
+    await openAddForm(page);
+    await fillForm(page, COMPLETE);
+    await stub.post('/__stub/oss', { hold: 0 });
+    await pickPhotos(page, 1);
+    await expect.poll(async () => (await ossReport()).held).toBe(1);
+    await save(page);
+    await expect.poll(() => saveBusy(page)).toBe('true');
+    await leaveForm(page);
+
+    await stub.post('/__stub/oss', { hold: false });
+    // the photo reaches the form that was left, once the save waiting for it could have gone on
+    await expect.poll(() => page.locator('.adm-image-uploader-cell img[src^="http"]').count()).toBe(1);
+    expect(await storedReminders(page)).toEqual([]);
+    expect(await page.getByTestId('reminder-card').count()).toBe(0);
+
+    await openAddForm(page);
+    expect(await page.getByPlaceholder('请输入名称').inputValue()).toBe('');
+    expect(await photoSources(page)).toEqual([]);
+    expect(await saveBusy(page)).toBe('false');
+    await fillForm(page, { ...COMPLETE, name: '乙' });
+    await save(page);
+    await expectFormClosed(page);
+    expect((await storedReminders(page)).map((r) => [r.name, r.imgUrls])).toEqual([['乙', []]]);
     await context.close();
   });
 

@@ -15,6 +15,7 @@ import { showKitToast } from '../kitToast';
 import type { MedReminderRecord } from '../reminderRecords';
 import AddMedicationReminder, { type DateField } from '.';
 import { readValues, startAfterEnd } from './formRules';
+import { createPendingSaves } from './pendingSaves';
 import { readConsent } from './PhotoCard';
 
 export interface ReminderFormPageProps {
@@ -29,10 +30,12 @@ const NO_RECORD: Partial<MedReminderRecord> = {};
 
 export default function ReminderFormPage({ visible, initData = NO_RECORD, configs, onClose, onRefresh }: ReminderFormPageProps) {
   const consent = useState(readConsent);
-  // an opening starts when the page is shown, or is shown for another reminder
-  const [opening, setOpening] = useState({ visible, initData, count: visible ? 1 : 0 });
+  const [pendingSaves] = useState(createPendingSaves);
+  // an opening starts when the page is shown, or is shown for another reminder, from what its last save stores
+  const [opening, setOpening] = useState({ visible, initData, shown: initData, count: visible ? 1 : 0 });
   if (opening.visible !== visible || opening.initData !== initData) {
-    setOpening({ visible, initData, count: opening.count + (visible ? 1 : 0) });
+    const shown = visible ? pendingSaves.latest(initData) : opening.shown;
+    setOpening({ visible, initData, shown, count: opening.count + (visible ? 1 : 0) });
   }
   // the field the calendar writes into stays set while its popup slides away
   const [dates, setDates] = useState<{ field: DateField; form: FormInstance } | null>(null);
@@ -59,11 +62,12 @@ export default function ReminderFormPage({ visible, initData = NO_RECORD, config
       {opening.count > 0 ? (
         <AddMedicationReminder
           key={opening.count}
-          initData={initData}
+          initData={opening.shown}
           configs={configs}
           consent={consent}
           onClose={onClose}
           onRefresh={onRefresh}
+          pendingSaves={pendingSaves}
           onPickDate={openCalendar}
         />
       ) : null}

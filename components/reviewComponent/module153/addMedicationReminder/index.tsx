@@ -25,6 +25,7 @@ import {
   UNITS,
   type TimePair,
 } from './formRules';
+import type { PendingSaves } from './pendingSaves';
 import PhotoCard, { type ConsentState } from './PhotoCard';
 import ShownValue from './ShownValue';
 import TimeChips from './TimeChips';
@@ -42,6 +43,8 @@ export interface AddMedicationReminderProps {
   consent: ConsentState;
   onClose: () => void;
   onRefresh: () => void;
+  /** The saves of every opening still waiting for the table. */
+  pendingSaves: PendingSaves;
   /** Opens the calendar for one of this form's date fields. */
   onPickDate: (field: DateField, form: FormInstance) => void;
 }
@@ -70,7 +73,7 @@ function openingFields(initData: Partial<MedReminderRecord>) {
   };
 }
 
-export default function AddMedicationReminder({ initData, configs, consent, onClose, onRefresh, onPickDate }: AddMedicationReminderProps) {
+export default function AddMedicationReminder({ initData, configs, consent, onClose, onRefresh, pendingSaves, onPickDate }: AddMedicationReminderProps) {
   const editing = isEditing(initData);
   const [form] = Form.useForm();
   const count = String(Form.useWatch('count', form) ?? '');
@@ -84,6 +87,8 @@ export default function AddMedicationReminder({ initData, configs, consent, onCl
   const [picker, setPicker] = useState<null | { kind: 'unit' | 'time'; value: (string | number)[] }>(null);
   const [waitingForPhotos, setWaitingForPhotos] = useState(false);
   const saving = useRef(false);
+  // the user went back: a save not yet sent (still waiting for photos) is given up
+  const left = useRef(false);
   // the id a new reminder got at its first save in this opening; saving again reuses it
   const addedId = useRef<number | undefined>(undefined);
   // a later opening is a new form; what this one still does afterwards shows nothing there
@@ -112,8 +117,14 @@ export default function AddMedicationReminder({ initData, configs, consent, onCl
     }
   };
 
+  const leave = () => {
+    left.current = true;
+    onClose();
+  };
+
   const handleSubmit = async () => {
     if (saving.current) return;
+    let answered = () => {};
     try {
       const values = readValues(await form.validateFields());
       const refusal = refuseSave(values, timeList);
@@ -127,10 +138,14 @@ export default function AddMedicationReminder({ initData, configs, consent, onCl
       if (waiting) setWaitingForPhotos(true);
       const photos = await uploads.settled();
       if (waiting) setWaitingForPhotos(false);
+      if (left.current || !mounted.current) {
+        saving.current = false;
+        return;
+      }
       const now = Date.now();
       const retry = addedId.current !== undefined;
       const record: MedReminderRecord = {
-        id: addedId.current ?? now,
+        id: editing ? (initData.id as number) : (addedId.current ?? now),
         date: now,
         typeName: MEDICINE_TYPES[activeIndex].name,
         timeList: timeList.map(([h, m]) => ({ h, m, checked: false, isSignature: false })),
@@ -143,7 +158,9 @@ export default function AddMedicationReminder({ initData, configs, consent, onCl
         endTime: values.endTime,
         tip: values.tip,
       };
+      answered = pendingSaves.sent(record);
       const done = (result: DbResult) => {
+        answered();
         const current = mounted.current;
         if (current) saving.current = false;
         if (result.code !== 0) {
@@ -156,7 +173,7 @@ export default function AddMedicationReminder({ initData, configs, consent, onCl
         Subscription.init().executeEvent();
         if (current) onClose();
       };
-      if (editing) LocalStorageDB.updateData(MED_TABLE, { ...record, id: initData.id as number }, done);
+      if (editing) LocalStorageDB.updateData(MED_TABLE, record, done);
       else {
         addedId.current = record.id;
         // a save tried again replaces what an earlier try may have stored
@@ -164,6 +181,7 @@ export default function AddMedicationReminder({ initData, configs, consent, onCl
         else LocalStorageDB.insertData(MED_TABLE, record, done);
       }
     } catch (error) {
+      answered();
       saving.current = false;
       console.error(error);
       void showKitToast('表单验证失败', { duration: 3000 });
@@ -173,7 +191,7 @@ export default function AddMedicationReminder({ initData, configs, consent, onCl
   return (
     <>
       <Box config={configs.formPageBackground} className={styles.page}>
-        <SubPageHeader backIcon={module153Asset('back_arrow')} onBack={onClose} title={editing ? '编辑用药提醒' : '添加用药提醒'} testPrefix="form" />
+        <SubPageHeader backIcon={module153Asset('back_arrow')} onBack={leave} title={editing ? '编辑用药提醒' : '添加用药提醒'} testPrefix="form" />
         <PhotoCard uploads={uploads} consent={consent} configs={configs} />
         <Form
           form={form}
