@@ -25,7 +25,9 @@ function answerRefused(callback: BridgeCallback): void {
 export default class Bridge {
   /**
    * Sends one host method. Returns the host's synchronous reply text ("" without
-   * a host), or undefined when the call rules blocked the call.
+   * a host), or undefined when the call was not sent: blocked by the call rules,
+   * refused for what it would open, or not writable as JSON. A refused or unwritable
+   * call answers its callback at once with the empty reply; a blocked one never does.
    */
   static call(method: string, args?: JsonRecord | BridgeCallback | null, callback?: BridgeCallback): string | undefined {
     // arguments can carry health records: only test hosts log them

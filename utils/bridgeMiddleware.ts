@@ -52,7 +52,9 @@ export default class BridgeMiddleware {
   static refusesToSend(method: string, json: string): boolean {
     if (DATA_ONLY_METHODS.has(method)) return false;
     const refused = refusedWebAddress(json);
-    if (refused && !refused.unreadable) console.error('web view address refused:', refused.address);
-    return refused !== null;
+    if (!refused) return false;
+    if (refused.unreadable) console.error('host call refused: its arguments nest too deep to be checked');
+    else console.error('web view address refused:', refused.address);
+    return true;
   }
 }
