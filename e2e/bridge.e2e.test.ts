@@ -163,6 +163,23 @@ describe('host bridge in a served page', () => {
       await context.close();
     });
 
+    it('answers a refused launch that has a callback at once, with no timer run and nothing sent', async () => {
+      const { page, context } = await openWithLayer(browser.current, { channel: 'fn' });
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 60_000);
+      const heard = await page.evaluate(async () => {
+        const w = window as unknown as PageWindow;
+        const replies: string[] = [];
+        const jump = { type: 'webview', param: { htmlUrl: 'javascript:window.__ran=1' } };
+        const sync = w.layer.Bridge.call('launchTalliskSdkPage', jump, (reply) => replies.push(reply));
+        await Promise.resolve();
+        return { sync: sync ?? null, replies, handlers: w.dscb ?? null };
+      });
+      expect(heard).toEqual({ sync: null, replies: [''], handlers: null });
+      expect(await simCalls(page)).toEqual([]);
+      await context.close();
+    });
+
     it.each([
       ['a test host', 'test', (o: string) => `${o}/walk/a.html?x=1`],
       ['another host', 'live', (o: string) => `${o}/velmora_frontend_service/walk/a.html?x=1`],

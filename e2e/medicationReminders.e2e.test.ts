@@ -541,6 +541,26 @@ describe('medication reminders with the host storage', () => {
     await context.close();
   });
 
+  it('ticks and saves reminders whose note names a script link, the note stored as it is', async () => {
+    const note = '见 a.html?htmlUrl=javascript:void(0)';
+    const records = [reminder({ id: 1, name: '甲', tip: note })];
+    const { page, context } = await openMedicines(browser.current, { hostStorage: true, records });
+    await cardNamed(page, '甲').getByTestId('reminder-slot').first().locator('i').click();
+    await expect.poll(async () => (await storedReminders(page, true))[0].timeList[0].checked).toBe(true);
+    expect(await slotStates(page, '甲')).toEqual(['08:00:ticked']);
+
+    await openAddForm(page);
+    await fillForm(page, { name: '乙', dosage: '1', unit: true, count: '1', times: ['08:00'], start: '2026-03-05', end: '2026-03-06', tip: note });
+    await save(page);
+    await expectFormClosed(page);
+    await cardNamed(page, '乙').waitFor();
+    expect((await storedReminders(page, true)).map((r) => [r.name, r.tip])).toEqual([
+      ['甲', note],
+      ['乙', note],
+    ]);
+    await context.close();
+  });
+
   it('a tick made while an earlier write waits takes its turn; one that fails shows the failure', async () => {
     const records = [reminder({ id: 1, name: '甲', timeList: [slot(8, 0), slot(12, 0)] })];
     const { page, context } = await openMedicines(browser.current, { hostStorage: true, records });

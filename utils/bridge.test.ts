@@ -161,6 +161,50 @@ describe('Bridge.call with the call rules', () => {
     expect(Bridge.call('launchTalliskSdkPage', jump('javascript:alert(1)', true))).toBeUndefined();
     expect(calls).toHaveLength(0);
   });
+
+  const circular: Record<string, unknown> = { type: 'sign' };
+  circular.self = circular;
+  it.each([
+    ['an address the host must not open', 'launchTalliskSdkPage', jump('javascript:alert(1)', true), ['']],
+    ['arguments that cannot be written as JSON', 'launchTalliskSdkPage', circular, ['']],
+    ['a "wheel" jump, which never answers', 'launchTalliskSdkPage', { type: 'wheel', param: {} }, []],
+  ])('refuses a call with a callback for %s without sending it or making a handler', async (_name, method, args, answers) => {
+    const calls = installDirectHost();
+    const cb = vi.fn();
+    expect(Bridge.call(method, args, cb)).toBeUndefined();
+    await Promise.resolve();
+    expect(cb.mock.calls).toEqual(answers.map((answer) => [answer]));
+    expect(calls).toHaveLength(0);
+    expect(win.dscb).toBeUndefined();
+    Bridge.call('getNetType', () => {});
+    expect(calls[0].raw).toBe('{"_dscbstub":"dscb0"}');
+  });
+
+  it.each([
+    [
+      'a toJSON that gives the wire another jump',
+      () => ({ ...jump('https://p.example.com/a', true), toJSON: () => jump('javascript:alert(1)', true) }),
+    ],
+    [
+      'a getter that gives its first reader one address and later readers another',
+      () => {
+        let reads = 0;
+        return {
+          type: 'webview',
+          param: {
+            get htmlUrl() {
+              reads += 1;
+              return reads === 1 ? 'https://p.example.com/a' : 'javascript:alert(1)';
+            },
+          },
+        };
+      },
+    ],
+  ])('checks the very text it sends: %s', (_name, makeArgs) => {
+    const calls = installDirectHost();
+    Bridge.call('launchTalliskSdkPage', makeArgs());
+    expect(calls.filter((call) => call.raw.includes('javascript:'))).toEqual([]);
+  });
 });
 
 describe('Bridge.call without a host', () => {

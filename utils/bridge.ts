@@ -5,10 +5,29 @@ import UrlOperation from './urlOperation';
 import { BridgeCallback, DirectBridge, hostWindow, isRecord, JsonRecord } from './types';
 import { navigateSafely } from './safeNavigation';
 
+/** The argument text on the wire ("{}" for none); null when the arguments cannot be written as JSON. */
+function encodedArgs(args: unknown): string | null {
+  if (args === undefined || args === null) return '{}';
+  try {
+    const json: unknown = JSON.stringify(args);
+    return typeof json === 'string' ? json : null;
+  } catch (error) {
+    console.error('host call arguments cannot be written as JSON; the call is not sent', error);
+    return null;
+  }
+}
+
+/** A refused call is never sent: its caller hears at once the empty reply, no answer. */
+function answerRefused(callback: BridgeCallback): void {
+  queueMicrotask(() => callback(''));
+}
+
 export default class Bridge {
   /**
    * Sends one host method. Returns the host's synchronous reply text ("" without
-   * a host), or undefined when the call rules blocked the call.
+   * a host), or undefined when the call was not sent: blocked by the call rules,
+   * refused for what it would open, or not writable as JSON. A refused or unwritable
+   * call answers its callback at once with the empty reply; a blocked one never does.
    */
   static call(method: string, args?: JsonRecord | BridgeCallback | null, callback?: BridgeCallback): string | undefined {
     return Bridge.send(method, args, callback, '') as string | undefined;
@@ -39,15 +58,22 @@ export default class Bridge {
       sent = {};
     }
     const win = hostWindow();
+    const count = typeof win.dscb === 'number' ? win.dscb : 0;
+    const handlerName = `dscb${count}`;
     if (cb) {
-      const count = typeof win.dscb === 'number' ? win.dscb : 0;
-      const name = `dscb${count}`;
-      win.dscb = count + 1;
-      win[name] = cb;
       if (!isRecord(sent)) sent = {};
-      sent._dscbstub = name;
+      sent._dscbstub = handlerName;
     }
-    const json = sent === undefined || sent === null ? '{}' : JSON.stringify(sent);
+    // the text is made once: what is checked is what the host gets
+    const json = encodedArgs(sent);
+    if (json === null || BridgeMiddleware.refusesToSend(method, json)) {
+      if (cb) answerRefused(cb);
+      return undefined;
+    }
+    if (cb) {
+      win.dscb = count + 1;
+      win[handlerName] = cb;
+    }
     const prefix = win._dswk;
     if (typeof prefix === 'string' && prefix !== '') {
       return win.prompt(prefix + method, json) ?? dismissed;

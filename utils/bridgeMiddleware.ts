@@ -3,32 +3,27 @@ import { settings } from './settings';
 import Toast from './toast';
 import hostUtils from './hostUtils';
 import { refusedWebAddress } from './webAddressRule';
-import { isRecord, JsonRecord } from './types';
+import { isRecord } from './types';
 
 const LAUNCH = 'launchTalliskSdkPage';
 
-/** The arguments marked as blocked; arguments that cannot carry the mark are replaced by a record that does. */
-function blocked(args: unknown): JsonRecord {
-  if (isRecord(args)) {
-    try {
-      args.filtration = true;
-      if (args.filtration === true) return args;
-    } catch {
-      // a sealed record cannot be marked
-    }
-  }
-  return { filtration: true };
-}
+/**
+ * Host methods that only carry data (the host stores, enciphers, signs or copies it)
+ * and open nothing: what they carry is sent as it is, whatever addresses its texts name.
+ */
+const DATA_ONLY_METHODS: ReadonlySet<string> = new Set([
+  'getStorage',
+  'setStorage',
+  'updateStorage',
+  'removeStorage',
+  'encryptData',
+  'decryptData',
+  'signRequestBody',
+  'copyToClipboard',
+]);
 
 export default class BridgeMiddleware {
   static dispose(method: string, args: unknown): unknown {
-    // Whatever the host is asked to open, wherever it sits in the arguments, must be an
-    // http(s) address or a path on this origin; arguments that cannot be read are not sent.
-    const refused = refusedWebAddress(args);
-    if (refused) {
-      if (!refused.unreadable) console.error('web view address refused:', refused.address);
-      args = blocked(args);
-    }
     try {
       if (!isRecord(args)) return args;
       const param = args.param;
@@ -47,5 +42,19 @@ export default class BridgeMiddleware {
       // a failing rule never stops the call
     }
     return args;
+  }
+
+  /**
+   * True when the argument text, exactly as it would be sent, asks the host to open
+   * something other than an http(s) address or a path on this origin, wherever it
+   * sits in the text. Methods that only carry data are never refused.
+   */
+  static refusesToSend(method: string, json: string): boolean {
+    if (DATA_ONLY_METHODS.has(method)) return false;
+    const refused = refusedWebAddress(json);
+    if (!refused) return false;
+    if (refused.unreadable) console.error('host call refused: its arguments nest too deep to be checked');
+    else console.error('web view address refused:', refused.address);
+    return true;
   }
 }

@@ -3,8 +3,12 @@
  * they sit in its arguments: the `htmlUrl` of any record (a web-view jump must
  * carry one), and every `htmlUrl` query value of a launch link in any text.
  * Records, lists and texts holding JSON of either are walked to any depth, keys
- * are read in any case, and a key given twice is read twice. Each address must
- * be an http(s) address or a path on this page's origin.
+ * are read in any case, and a key given twice is read twice. A text is walked
+ * once more after one full URI decoding, as a host that decodes it would read it.
+ * Each address must be an http(s) address or a path on this page's origin in
+ * every reading a host may give it: as it stands, URI-decoded, form-decoded
+ * ("+" as a space), and decoded with "+" read as a space; an address parser
+ * then drops leading spaces and control characters.
  */
 import { isOpenableAddress } from './safeNavigation';
 import { JsonMembers, readJsonMembers } from './jsonMembers';
@@ -31,16 +35,31 @@ function decoded(text: string): string {
   }
 }
 
+const plusAsSpace = (text: string) => text.replaceAll('+', ' ');
+
+/** The addresses a host may read from one spelling of an address. */
+function readingsOf(address: string): Set<string> {
+  return new Set([address, plusAsSpace(address), decoded(address), decoded(plusAsSpace(address)), plusAsSpace(decoded(address))]);
+}
+
+/** True when a host opens an http(s) address or a path on this origin however it reads the spelling. */
+function isOpenableInEveryReading(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  for (const reading of readingsOf(address)) if (!isOpenableAddress(reading)) return false;
+  return true;
+}
+
 /**
- * Every `htmlUrl` query value in a text, whatever the case of its name and however
- * often it is given; a "?" or "&" inside another parameter's value starts a name too.
+ * Every `htmlUrl` query value in a text as it is spelt there, whatever the case of its
+ * name and however often it is given; a "?" or "&" inside another parameter's value
+ * starts a name too.
  */
 function launchAddresses(text: string): string[] {
   const found: string[] = [];
   for (const match of text.matchAll(/[?&]([^=&#?]*)=/g)) {
     if (!named(decoded(match[1]), ADDRESS_KEY)) continue;
     const start = match.index + match[0].length;
-    found.push(decoded(/^[^&#]*/.exec(text.slice(start))?.[0] ?? ''));
+    found.push(/^[^&#]*/.exec(text.slice(start))?.[0] ?? '');
   }
   return found;
 }
@@ -74,17 +93,20 @@ function webViewWithoutAddress(members: Members): boolean {
   return params.length === 0 || params.some((param) => !param?.some(([key]) => key === 'htmlUrl'));
 }
 
-function refusedInText(text: string, depth: number): RefusedAddress | null {
+function refusedInText(text: string, depth: number, decodedOnce = false): RefusedAddress | null {
+  if (depth > MAX_DEPTH) return { address: text };
   const inner = jsonInside(text);
   if (inner !== undefined) return refusedIn(inner, depth + 1);
   // record text that our reader cannot take, but a lenient reader might, and that names an address
   if (/^\s*[[{]/.test(text) && text.toLowerCase().includes(ADDRESS_KEY)) return { address: text };
-  for (const address of launchAddresses(text)) {
-    if (!isOpenableAddress(address)) return { address };
+  for (const spelling of launchAddresses(text)) {
+    const address = decoded(spelling);
+    if (!isOpenableInEveryReading(spelling)) return { address };
     const refused = refusedInText(address, depth + 1);
     if (refused) return refused;
   }
-  return null;
+  const once = decoded(text);
+  return !decodedOnce && once !== text ? refusedInText(once, depth + 1, true) : null;
 }
 
 function refusedIn(value: unknown, depth: number): RefusedAddress | null {
@@ -100,14 +122,14 @@ function refusedIn(value: unknown, depth: number): RefusedAddress | null {
   const members = membersOf(value);
   if (!members) return null;
   for (const [key, item] of members) {
-    if (named(key, ADDRESS_KEY) && !isOpenableAddress(item)) return { address: item };
+    if (named(key, ADDRESS_KEY) && !isOpenableInEveryReading(item)) return { address: item };
     const refused = refusedIn(item, depth + 1);
     if (refused) return refused;
   }
   return webViewWithoutAddress(members) ? { address: undefined } : null;
 }
 
-/** The first address of the call's arguments that must not be opened; null when every one may be opened. */
+/** The first address of the call's arguments (or of their JSON text) that must not be opened; null when every one may be opened. */
 export function refusedWebAddress(args: unknown): RefusedAddress | null {
   try {
     return refusedIn(args, 0);
