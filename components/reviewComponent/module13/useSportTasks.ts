@@ -21,8 +21,8 @@ import {
   startTimeOf,
   storeCountdownFinish,
   storedMap,
+  toggleStoredTick,
   writeStatus,
-  writeTicks,
 } from './sportRecords';
 
 export type ShownTask = SportTask & { status?: string };
@@ -47,7 +47,6 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
   const startedAt = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownMap = useRef<SportsStatusMap>({});
-  const tickList = useRef<string[]>([]);
 
   const [displayed, setDisplayed] = useState<ShownTask[]>([]);
   const [statusMap, setStatusMapState] = useState<SportsStatusMap>({});
@@ -66,7 +65,20 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     setRunningName(name);
   };
 
+  const showCounted = useCallback(() => {
+    const map = storedMap();
+    for (const task of working.current) task.status = map[task.name];
+    setDisplayed(sortSports(working.current));
+    showStatuses(map);
+    setRunning('');
+  }, []);
+
   const finish = useCallback(() => {
+    if (startTimeOf() !== startedAt.current) {
+      // another view of the page has counted this start already: only this view's display follows
+      showCounted();
+      return;
+    }
     const name = currentSportOf() ?? running.current;
     const task = working.current.find((t) => t.name === name);
     if (task) task.status = 'finished';
@@ -76,7 +88,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     setRunning('');
     setEndText(task?.resContent ?? '');
     setDialogOpen(true);
-  }, []);
+  }, [showCounted]);
 
   // one step of the countdown chain; each step schedules the next one
   const step = useRef(() => {});
@@ -132,8 +144,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     const current = currentSportOf();
     if (current) sortSports(order, current);
     setDisplayed(sortSports(order));
-    tickList.current = readTicks();
-    setTicks(tickList.current);
+    setTicks(readTicks());
     if (resumeFrom !== undefined) startCountdown(resumeFrom);
     return () => {
       if (timer.current) clearTimeout(timer.current);
@@ -143,11 +154,14 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
 
   const work = useCallback(
     (name: string) => {
-      if (shownMap.current[name] === 'finished') {
+      // the stored records decide: another view of the page may have finished or started a task
+      const finishedElsewhere = storedMap()[name] === 'finished';
+      if (shownMap.current[name] === 'finished' || finishedElsewhere) {
+        if (finishedElsewhere && !running.current) showCounted();
         pageToast('任务已完成，请勿频繁点击');
         return;
       }
-      if (running.current) {
+      if (running.current || (currentSportOf() !== undefined && startTimeOf() !== undefined)) {
         pageToast('任务正在进行中，请勿频繁点击');
         return;
       }
@@ -162,19 +176,17 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
       showStatuses({ ...shownMap.current, [name]: 'inProgress' });
       startCountdown(now);
     },
-    [startCountdown],
+    [startCountdown, showCounted],
   );
 
   const signCallback = useCallback((name: string) => {
-    const ticked = tickList.current.includes(name);
-    const next = ticked ? tickList.current.filter((n) => n !== name) : [...tickList.current, name];
-    if (!writeTicks(next)) {
-      kitToast(ticked ? SAVE_FAILED : CLOCK_IN_FAILED);
+    const { wasTicked, ticks: stored } = toggleStoredTick(name);
+    if (!stored) {
+      kitToast(wasTicked ? SAVE_FAILED : CLOCK_IN_FAILED);
       return;
     }
-    kitToast(ticked ? '取消打卡' : '打卡成功');
-    tickList.current = next;
-    setTicks(next);
+    kitToast(wasTicked ? '取消打卡' : '打卡成功');
+    setTicks(stored);
   }, []);
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);
