@@ -18,6 +18,8 @@ describe('KeptList', () => {
     ['removing the first shown entry', () => kept().removed(0), [null, 2, 'x', 3]],
     ['appending', () => kept().appended(4), [1, null, 2, 'x', 3, 4]],
     ['mapping every shown entry', () => kept().mapped([10, 20, 30]), [10, null, 20, 'x', 30]],
+    ['mapping to fewer entries', () => kept().mapped([10]), [10, null, 'x']],
+    ['mapping to more entries', () => kept().mapped([10, 20, 30, 40]), [10, null, 20, 'x', 30, 40]],
     ['writing it back unchanged', () => kept().toStored(), STORED],
   ])('keeps the damaged entries in place when %s', (_what, write, written) => {
     expect(write()).toEqual(written);

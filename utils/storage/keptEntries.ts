@@ -57,13 +57,18 @@ export class KeptList<T> {
     return [...this.toStored(), entry];
   }
 
-  /** The stored list with every shown entry replaced by its counterpart in `shown` (same length). */
+  /**
+   * The stored list with the shown entries replaced, in order, by `shown`: shown
+   * entries beyond its length are removed, and entries of `shown` beyond theirs are
+   * appended.
+   */
   mapped(shown: readonly T[]): T[] {
-    const next = this.toStored();
+    const next: T[] = this.toStored();
     this.places.forEach((at, i) => {
       next[at] = shown[i];
     });
-    return next;
+    const surplus = new Set(this.places.slice(shown.length));
+    return [...next.filter((_entry, at) => !surplus.has(at)), ...shown.slice(this.places.length)];
   }
 }
 
