@@ -24,8 +24,9 @@ describe('stored record', () => {
     [JSON.stringify({ list: 'x' }), undefined],
     [JSON.stringify({ list: [{ key: '1', value: 'a' }] }), { list: [], current: 0 }],
     [JSON.stringify({ list: [null, ...list, 7], current: 1 }), { list, current: 1 }],
-    [JSON.stringify({ list, current: 2 }), { list, current: 0 }],
-    [JSON.stringify({ list, current: '1' }), { list, current: 0 }],
+    [JSON.stringify({ list, current: 2 }), undefined],
+    [JSON.stringify({ list, current: '1' }), undefined],
+    [JSON.stringify({ list: [list[0], null], current: 2 }), undefined],
   ])('%s reads as %j', (raw, record) => {
     expect(parseProgress(raw)).toEqual(record);
   });

@@ -61,17 +61,17 @@ function readStored(raw: string | null): StoredProgress | undefined {
 }
 
 /**
- * A stored text as the card shows it: the stages that have their form, and the
- * current stage when it names one of them (0 otherwise); undefined when the text
- * is no JSON record holding a list.
+ * A stored text as the card shows it, with the stages that have their form;
+ * undefined when it is no JSON record holding a list, or its current stage names
+ * none of those stages.
  */
 export function parseProgress(raw: string): ProgressData | undefined {
   const stored = readStored(raw);
   if (!stored) return undefined;
   const list = stored.stages.shown;
   const current = stored.record.current ?? 0;
-  const valid = typeof current === 'number' && Number.isInteger(current) && current >= 0 && current <= list.length;
-  return { list, current: valid ? current : 0 };
+  if (typeof current !== 'number' || !Number.isInteger(current) || current < 0 || current > list.length) return undefined;
+  return { list, current };
 }
 
 /**
