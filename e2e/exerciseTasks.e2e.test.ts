@@ -127,6 +127,39 @@ describe('exercise task cards', () => {
     await context.close();
   });
 
+  it('counts a task finished in two views of the page once, with one reward', async () => {
+    const first = await openTraining(browser.current, T0);
+    await card(first.page, 'ropeSkipStatus').getByText('去运动').click();
+    await expect.poll(() => buttonText(first.page, 'ropeSkipStatus')).toBe('00:10:00');
+    // the page opened again over the first: the same countdown, resumed from the stored start
+    const second = await first.context.newPage();
+    await second.goto(first.page.url());
+    await expect.poll(() => buttonText(second, 'ropeSkipStatus')).toBe('00:10:00');
+
+    for (const view of [first.page, second]) await view.clock.runFor(10 * MINUTE);
+    for (const view of [first.page, second]) await expect.poll(() => buttonText(view, 'ropeSkipStatus')).toBe('✅');
+    await first.page.clock.runFor(2000);
+    const dialogs = await Promise.all([first.page, second].map((view) => view.getByText('温馨提示').count()));
+    expect([...dialogs].sort()).toEqual([0, 1]);
+    const records = await stored(second);
+    expect(JSON.parse(records.totalTime).data).toBe(10);
+    expect(JSON.parse(records.totalCalorie).data).toBe(100);
+    expect(JSON.parse(JSON.parse(records.StarInfo).data)).toEqual({ star: 1 });
+    expect(JSON.parse(records.SportsStatus).data.ropeSkipStatus).toBe('finished');
+    for (const view of [first.page, second]) expect(await cardOrder(view)).toEqual(['runningStatus', 'fitnessStatus', 'ropeSkipStatus']);
+
+    // a task started in one view is not started over in the other
+    const [rewarded, other] = dialogs[0] ? [first.page, second] : [second, first.page];
+    await rewarded.getByText('我知道了').click();
+    await card(other, 'runningStatus').getByText('去运动').click();
+    await expect.poll(() => buttonText(other, 'runningStatus')).toBe('00:10:00');
+    const startTime = (await stored(other)).startTime;
+    await card(rewarded, 'runningStatus').getByText('去运动').click();
+    await pageToastShows(rewarded, BUSY);
+    expect((await stored(rewarded)).startTime).toBe(startTime);
+    await first.context.close();
+  });
+
   it('ticks and unticks a task in layout 4 and keeps the ticks in "card4SignDB"', async () => {
     const { page, context } = await openTraining(browser.current, T0, {}, (entry) => {
       entry.styleType = 4;

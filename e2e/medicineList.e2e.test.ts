@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PAGE_IDS, useBrowser } from './harness';
 import { openPageAt } from './pageAtTime';
 import { kitToastShows } from './kitToast';
@@ -54,7 +54,7 @@ async function pick(page: Page, field: 'units' | 'minute', choice: string) {
 
 /** Save times within the test's first minute read as "now". */
 const settled = (list: Array<Record<string, unknown>>) =>
-  list.map((item) => (typeof item.time === 'number' && item.time >= T0 && item.time < T0 + 60_000 ? { ...item, time: 'now' } : item));
+  list.map((item) => (typeof item?.time === 'number' && item.time >= T0 && item.time < T0 + 60_000 ? { ...item, time: 'now' } : item));
 
 const entry = (name: string, time: number) => ({ name, count: '1', units: '颗', times: '2', minute: '饭后', notes: '备注', time });
 
@@ -146,7 +146,6 @@ describe('medicine list card', () => {
   it.each([
     ['not JSON', 'oops['],
     ['a record instead of a list', '{"name":"甲"}'],
-    ['a list of numbers', '[1,2]'],
   ])('shows the empty picture over a stored value that is %s and keeps it until a save', async (_what, value) => {
     const { page, context, errors } = await openMedicines(browser.current, { [KEY]: value });
     await card(page).waitFor();
@@ -161,4 +160,61 @@ describe('medicine list card', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('shows the records of a partly damaged list and keeps every damaged entry through an add', async () => {
+    const stored = [entry('甲', 1), null, 7, entry('乙', 2)];
+    const { page, context } = await openMedicines(browser.current, { [KEY]: JSON.stringify(stored) });
+    await page.locator('[data-testid="medicine-table"]').waitFor();
+    expect((await columns(page))[0]).toEqual(['甲', '乙']);
+    await page.locator('[data-testid="medicine-add"]').click();
+    await dialog(page).waitFor();
+    await fillAll(page, ['丙', '1', '2', '无']);
+    await tapExpecting(page, '保存', '保存成功');
+    expect(settled(await storedList(page))).toEqual([...stored, { minute: '饭前', units: '颗', name: '丙', count: '1', times: '2', notes: '无', time: 'now' }]);
+    expect((await columns(page))[0]).toEqual(['甲', '乙', '丙']);
+    await context.close();
+  });
+
+  it('in two views of the page, edits and deletes the entry as stored now, refuses one that is gone, and reads again on resume', async () => {
+    const three = [entry('甲', 1), entry('乙', 2), entry('丙', 3)];
+    const first = await openMedicines(browser.current, { [KEY]: JSON.stringify(three) });
+    const second = await openSecondView(first.context);
+    const tap = (page: Page, row: number) => page.locator('[data-testid="medicine-table"] > div').first().locator('div').nth(row).click();
+    for (const view of [first.page, second]) await expect.poll(async () => (await columns(view).catch(() => [[]]))[0]).toEqual(['甲', '乙', '丙']);
+
+    await tap(first.page, 0);
+    await dialog(first.page).waitFor();
+    await tapExpecting(first.page, '删除', '删除成功');
+    expect(await storedList(first.page)).toEqual([three[1], three[2]]);
+
+    // the second view still shows all three
+    await tap(second, 1);
+    await dialog(second).waitFor();
+    await fill(second, '输入名称', '乙二');
+    await tapExpecting(second, '保存', '修改成功');
+    const edited = [{ ...three[1], name: '乙二', time: 'now' }, three[2]];
+    expect(settled(await storedList(second))).toEqual(edited);
+    await expect.poll(async () => (await columns(second))[0]).toEqual(['乙二', '丙']);
+
+    // the first view still shows 乙 as it was before the edit: it is no longer stored
+    expect((await columns(first.page))[0]).toEqual(['乙', '丙']);
+    await tap(first.page, 0);
+    await dialog(first.page).waitFor();
+    await fill(first.page, '输入备注', '又改');
+    await tapExpecting(first.page, '保存', '保存失败，请稍后重试');
+    await tapExpecting(first.page, '删除', '保存失败，请稍后重试');
+    expect(settled(await storedList(first.page))).toEqual(edited);
+    await first.page.locator('[data-testid="medicine-close"]').click();
+
+    await first.page.evaluate(() => (window as any).hostSim.fire('onResume'));
+    await expect.poll(async () => (await columns(first.page))[0]).toEqual(['乙二', '丙']);
+    await first.context.close();
+  });
 });
+
+/** The same page opened again in the context, as a second web view over the first; they share local storage. */
+async function openSecondView(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(context.pages()[0].url());
+  return page;
+}

@@ -327,7 +327,7 @@ describe('DataStorage readers meeting a malformed stored value', () => {
     ['the check-in year holding a text', 'year', stored('x'), () => DataStorage.getDate(), { year: 0, month: 0, date: 0 }],
     ['a start time holding a text', 'startTime', stored('soon'), () => DataStorage.getStartTime(), undefined],
     ['the running task holding a number', 'currentSport', stored(5), () => DataStorage.getCurrentSport(), undefined],
-    ['the task statuses holding an unknown status', 'SportsStatus', stored({ run: 'walking' }), () => DataStorage.getSportsStatus(), undefined],
+    ['the task statuses holding a list', 'SportsStatus', stored(['finished']), () => DataStorage.getSportsStatus(), undefined],
     ['the dialog time holding a text', 'OSTREL_WITHDRAW_DIALOG_TIME', stored('x'), () => DataStorage.getIsNeedShowWithdrawDialog(), true],
   ])('%s reads as the default and stays stored', (_label, key, text, read, fallback) => {
     localStorage.setItem(key, text);
@@ -345,6 +345,34 @@ describe('DataStorage readers meeting a malformed stored value', () => {
     localStorage.setItem(key, stored('garbage'));
     expect(write).not.toThrow();
     expect(read()).toEqual(after);
+  });
+});
+
+describe('DataStorage list and map keys with damaged entries', () => {
+  const stored = (data: unknown) => JSON.stringify({ operateTime: NOW - 1000, data });
+  const data = (key: string) => envelope(key)?.data;
+
+  it.each([
+    ['task statuses', 'SportsStatus', { run: 'walking', swim: 'finished' }, () => DataStorage.getSportsStatus(), { swim: 'finished' }],
+    ['the step history', 'WEEK_LIST_STEP', { '20240304': '3000', '20240305': 4000 }, () => DataStorage.getWeekListStep(), { '20240305': 4000 }],
+    ['the drink list', 'todayDrinkList', ['300', 5, '200'], () => DataStorage.getDrinkTodayList(), ['300', '200']],
+    ['the clicked tasks', 'TODAY_DAILY_TASK_CLICK', JSON.stringify(['1', null]), () => DataStorage.getTodayDayilTaskClick(), ['1']],
+  ])('%s read as the entries that have their form, the rest left stored', (_what, key, value, read, shown) => {
+    localStorage.setItem(key, stored(value));
+    expect(read()).toEqual(shown);
+    expect(data(key)).toEqual(value);
+  });
+
+  it.each([
+    ['a drink added', 'todayDrinkList', ['300', 5], () => DataStorage.setDrinkData(200), ['300', 5, '200'], '2_400'],
+    ['the last drink removed', 'todayDrinkList', ['300', '200', 5], () => DataStorage.removeDrink(300), ['300', 5], '1_300'],
+    ['a task click added', 'TODAY_DAILY_TASK_CLICK', JSON.stringify(['1', null]), () => DataStorage.setTodayDailyTaskClick(2), JSON.stringify(['1', null, '2']), undefined],
+    ['a task click given twice', 'TODAY_DAILY_TASK_CLICK', JSON.stringify(['1', null]), () => DataStorage.setTodayDailyTaskClick(1), JSON.stringify(['1', null]), undefined],
+  ])('%s keeps every damaged entry in its place', (_what, key, before, write, after, totals) => {
+    localStorage.setItem(key, stored(before));
+    write();
+    expect(data(key)).toEqual(after);
+    if (totals) expect(data('todayData')).toBe(totals);
   });
 });
 

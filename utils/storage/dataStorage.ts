@@ -20,12 +20,14 @@ import {
   type KeyEntry,
   keyDef,
   listOf,
+  readKept,
   readKey,
   readStored,
   recordOf,
   shapeOf,
   writeKey,
 } from './keyTable';
+import { KeptList } from './keptEntries';
 import Storage from './storage';
 import { pageToast } from '../pageToast';
 
@@ -266,19 +268,21 @@ function dateFormat(date: unknown): string {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
-/** Stores today's drinks: the list, the count with its total (count times this amount), and today's date key. */
+/** Today's drink list as stored, for a write that keeps the entries it cannot read. */
+const keptDrinks = () => readKept(KEYS.DRINK_TODAY_LIST) ?? KeptList.empty<string>();
+
+/** Stores today's drinks: the list, the count of its drinks with their total (count times this amount), and today's date key. */
 function storeDrinks(list: string[], amount: number): void {
   writeKey(KEYS.DRINK_TODAY_LIST, list);
-  const count = list.length;
+  const count = list.filter(isText).length;
   writeKey(KEYS.DRINK_TODAY_DATA, `${count}_${count * amount}`);
   Storage.set(dateFormat(new Date()).split(' ')[0], `${count}_${amount}`, { expires: '7d' });
 }
 
 /** Adds an entry to a list key; with `once`, only when the list does not hold it yet. */
 function addToList<T>(entry: KeyEntry & { is: Guard<T[]>; fallback: () => unknown }, item: T, once: boolean): boolean {
-  const list = readKey(entry).slice();
-  if (!once || !list.includes(item)) list.push(item);
-  return writeKey(entry, list);
+  const kept = (readKept(entry) as KeptList<T> | undefined) ?? KeptList.empty<T>();
+  return writeKey(entry, once && kept.shown.includes(item) ? kept.toStored() : kept.appended(item));
 }
 
 /** Computed accessors: they combine keys, or read a key in a way of their own. */
@@ -308,12 +312,14 @@ const computed = {
   },
 
   setDrinkData(amount = 300): void {
-    storeDrinks([...readKey(KEYS.DRINK_TODAY_LIST), String(amount)], amount);
+    storeDrinks(keptDrinks().appended(String(amount)), amount);
     pageToast(`喝水${amount}ml~`);
   },
 
   removeDrink(amount = 300): void {
-    storeDrinks(readKey(KEYS.DRINK_TODAY_LIST).slice(0, -1), amount);
+    const kept = keptDrinks();
+    const last = kept.shown.length - 1;
+    storeDrinks(last < 0 ? kept.toStored() : kept.removed(last), amount);
   },
 
   setHealthSingIn(): boolean {
@@ -406,5 +412,11 @@ const computed = {
 };
 
 const DataStorage = { ...constantsOf(KEYS), ...accessorsOf(KEYS), ...computed };
+
+/** The step history and the task statuses as stored, for writes that keep the entries they cannot read. */
+export const keptRecords = {
+  weekListStep: () => readKept(KEYS.WEEK_LIST_STEP),
+  sportsStatus: () => readKept(KEYS.SPORT_STATUS),
+};
 
 export default DataStorage;

@@ -5,12 +5,18 @@
  *
  * A getter that meets a stored value its validator refuses, or a JSON text that
  * does not parse, returns the default (or nothing) and leaves the stored value
- * as it is.
+ * as it is. A list or map key (`listOf`, `recordOf`) is checked entry by entry:
+ * its getter gives the entries that have their form, and a writer that builds on
+ * `readKept` stores the others back as they were (see keptEntries).
  */
 import { isRecord } from '../types';
+import { KeptList, KeptMap } from './keptEntries';
 import Storage from './storage';
 
 export type Guard<T> = (value: unknown) => value is T;
+
+/** A guard of a list or map whose entries are checked one by one. */
+type EntryWise<T> = Guard<T> & { readEntries: (value: unknown) => KeptList<unknown> | KeptMap<unknown> | undefined };
 
 /** Accessor names and value form of an entry, kept literal by `keyDef`. */
 export interface KeyNames {
@@ -57,14 +63,23 @@ export function keyDef<const E extends KeyEntry>(entry: E & FallbackFits<E>): E 
 
 export const isNumber: Guard<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
 export const isText: Guard<string> = (value): value is string => typeof value === 'string';
-export const isList: Guard<unknown[]> = (value): value is unknown[] => Array.isArray(value);
 
+/** A list whose entries are each checked by `item`. */
 export function listOf<T>(item: Guard<T>): Guard<T[]> {
-  return (value): value is T[] => Array.isArray(value) && value.every(item);
+  const guard = (value: unknown): value is T[] => Array.isArray(value) && value.every(item);
+  return Object.assign(guard, { readEntries: (value: unknown) => KeptList.read(value, item) });
 }
 
+/** A record whose values are each checked by `item`. */
 export function recordOf<T>(item: Guard<T>): Guard<Record<string, T>> {
-  return (value): value is Record<string, T> => isRecord(value) && Object.values(value).every(item);
+  const guard = (value: unknown): value is Record<string, T> => isRecord(value) && Object.values(value).every(item);
+  return Object.assign(guard, { readEntries: (value: unknown) => KeptMap.read(value, item) });
+}
+
+export const isList: Guard<unknown[]> = listOf((_value): _value is unknown => true);
+
+function entryWise(guard: Guard<unknown> | undefined): EntryWise<unknown> | undefined {
+  return guard && 'readEntries' in guard ? (guard as EntryWise<unknown>) : undefined;
 }
 
 /** A record whose named fields pass their checks; with `partial`, a missing field passes too. */
@@ -74,18 +89,31 @@ export function shapeOf<T>(fields: { [F in keyof T]: Guard<T[F]> }, partial = fa
     Object.entries<Guard<unknown>>(fields).every(([name, check]) => (partial && value[name] === undefined) || check(value[name]));
 }
 
-/** The stored value when it is well-formed, else nothing. */
-export function readStored<E extends KeyEntry>(entry: E): ValueOf<E> | undefined {
-  let value = Storage.get(entry.key);
-  if (entry.form === 'json' && typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
+function storedValue(entry: KeyEntry): unknown {
+  const value = Storage.get(entry.key);
+  if (entry.form !== 'json' || typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
   }
+}
+
+/** The stored value when it is well-formed, else nothing; of a list or map, the entries that are. */
+export function readStored<E extends KeyEntry>(entry: E): ValueOf<E> | undefined {
+  const value = storedValue(entry);
   if (value === undefined) return undefined;
+  const entries = entryWise(entry.is);
+  if (entries) return entries.readEntries(value)?.shown as ValueOf<E> | undefined;
   return !entry.is || entry.is(value) ? (value as ValueOf<E>) : undefined;
+}
+
+type EntryOf<V> = V extends Array<infer T> ? KeptList<T> : V extends Record<string, infer T> ? KeptMap<T> : never;
+
+/** A list or map key read for a write that keeps the entries it cannot read; nothing when absent or of another form. */
+export function readKept<E extends KeyEntry>(entry: E): EntryOf<ValueOf<E>> | undefined {
+  const value = storedValue(entry);
+  return value === undefined ? undefined : (entryWise(entry.is)?.readEntries(value) as EntryOf<ValueOf<E>> | undefined);
 }
 
 /** The stored value, or the default when nothing usable is stored. */

@@ -7,7 +7,7 @@ import { Box, Button, Modal } from '@/components/common';
 import { fixedPictures, type Module116Config } from '@/utils/moduleConfig/allModule/module116';
 import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
-import { missingField, removeMedicine, saveMedicine, shownChoice, TIME_OPTIONS, UNIT_OPTIONS, type MedicineItem } from './medicineList';
+import { missingField, removeMedicine, saveMedicine, shownChoice, TIME_OPTIONS, UNIT_OPTIONS, type MedicineItem, type ShownMedicine } from './medicineList';
 import styles from './module116.module.css';
 
 export interface AddModalProps {
@@ -33,7 +33,9 @@ export function initDefault() {
 
 export default function AddModal({ open, title, type, index, list, refreshPage, close, settings }: AddModalProps) {
   const [options] = useState(initDefault);
-  const [item, setItem] = useState<MedicineItem>(() => (type === 2 && list[index] ? { ...list[index] } : { minute: '饭前', units: '颗' }));
+  // the entry being edited, as shown when the dialog opened: a save or delete finds it where it is stored by then
+  const [edited] = useState<ShownMedicine | undefined>(() => (type === 2 && list[index] ? { entry: list[index], position: index } : undefined));
+  const [item, setItem] = useState<MedicineItem>(() => (edited ? { ...edited.entry } : { minute: '饭前', units: '颗' }));
   const [picker, setPicker] = useState<PickerField | null>(null);
 
   const write = (field: keyof MedicineItem) => (value: string) => setItem((current) => ({ ...current, [field]: value }));
@@ -44,7 +46,7 @@ export default function AddModal({ open, title, type, index, list, refreshPage, 
       kitToast(missing);
       return;
     }
-    if (!saveMedicine(item, type === 2 ? index : -1)) {
+    if ((type === 2 && !edited) || !saveMedicine(item, edited)) {
       kitToast(SAVE_FAILED);
       return;
     }
@@ -54,7 +56,7 @@ export default function AddModal({ open, title, type, index, list, refreshPage, 
   };
 
   const removeItem = () => {
-    if (!removeMedicine(index)) {
+    if (!edited || !removeMedicine(edited)) {
       kitToast(SAVE_FAILED);
       return;
     }

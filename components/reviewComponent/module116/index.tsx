@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Box, Icon, Text } from '@/components/common';
 import { fixedPictures, mergeModule116Config } from '@/utils/moduleConfig/allModule/module116';
 import type { ModuleProps } from '@/utils/moduleConfig/pageTypes';
+import { addWindowEvent } from '@/utils/events/addWindowEvent';
 import { readMedicines, shownChoice, type MedicineItem } from './medicineList';
 import styles from './module116.module.css';
 
@@ -15,12 +16,6 @@ interface DialogState {
   position: number;
 }
 
-/** The stored list as the card shows it; an unreadable value shows as empty. */
-function shownMedicines(): MedicineItem[] {
-  const reading = readMedicines();
-  return reading.kind === 'list' ? reading.list : [];
-}
-
 const HEADINGS = ['名称', '数量', '频率', '时间'];
 
 export default function Module116({ configs }: ModuleProps) {
@@ -28,11 +23,13 @@ export default function Module116({ configs }: ModuleProps) {
   const [list, setList] = useState<MedicineItem[]>([]);
   const [dialog, setDialog] = useState<DialogState | null>(null);
 
-  const refreshPage = useCallback(() => setList(shownMedicines()), []);
+  const refreshPage = useCallback(() => setList(readMedicines()), []);
 
   // local storage is read after hydration, so the pre-rendered markup matches the first render
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setList(shownMedicines()), []);
+  useEffect(() => setList(readMedicines()), []);
+  // another view of the page may have changed the list while this one was hidden
+  useEffect(() => addWindowEvent('onResume', refreshPage), [refreshPage]);
 
   const edit = (position: number) => setDialog({ mode: 2, title: '编辑', position });
   const cell = (position: number, content: string, extra?: React.ReactNode) => (

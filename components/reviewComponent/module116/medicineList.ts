@@ -1,5 +1,6 @@
 /** The medicine list kept under "module295_page_list", and how its entries are shown and checked. */
 import { readLocal, writeLocal } from '@/utils/storage/localText';
+import { KeptList, type EntryCheck } from '@/utils/storage/keptEntries';
 import { isRecord } from '@/utils/types';
 
 export const MEDICINE_KEY = 'module295_page_list';
@@ -19,30 +20,44 @@ export interface MedicineItem {
 export const UNIT_OPTIONS = ['颗', '包', '克'];
 export const TIME_OPTIONS = ['饭前', '饭后', '不限'];
 
-export type ListReading = { kind: 'list'; list: MedicineItem[] } | { kind: 'malformed' };
+const isItem = isRecord as EntryCheck<MedicineItem>;
 
-/** The stored list; absent reads as empty, anything but a JSON list of records as malformed. */
-export function readMedicines(): ListReading {
+/** The stored list entry by entry; none when nothing is stored or the value is no JSON list. */
+function keptMedicines(): KeptList<MedicineItem> | undefined {
   const raw = readLocal(MEDICINE_KEY);
-  if (raw === null) return { kind: 'list', list: [] };
+  if (raw === null) return undefined;
   try {
-    const list: unknown = JSON.parse(raw);
-    if (Array.isArray(list) && list.every(isRecord)) return { kind: 'list', list: list as MedicineItem[] };
+    return KeptList.read(JSON.parse(raw), isItem);
   } catch {
-    // not JSON
+    return undefined; // not JSON
   }
-  return { kind: 'malformed' };
 }
 
-/** What a save builds on: the stored list, or nothing when the stored value is unreadable. */
-function storedList(): MedicineItem[] {
-  const reading = readMedicines();
-  return reading.kind === 'list' ? reading.list : [];
+/** The stored entries that are records, in stored order; an unreadable value shows as empty. */
+export function readMedicines(): MedicineItem[] {
+  return keptMedicines()?.shown ?? [];
 }
 
 /** False when local storage refused the list: then nothing changed. */
 function writeMedicines(list: MedicineItem[]): boolean {
   return writeLocal(MEDICINE_KEY, JSON.stringify(list));
+}
+
+/** An entry as the card showed it, and where it stood in the card's list. */
+export interface ShownMedicine {
+  entry: MedicineItem;
+  position: number;
+}
+
+const sameEntry = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Where the shown entry stands in the list as stored now: at its shown position when
+ * it is still there, else at the first stored entry equal to it; -1 when it is gone.
+ */
+function placeOf(stored: MedicineItem[], shown: ShownMedicine): number {
+  if (sameEntry(stored[shown.position], shown.entry)) return shown.position;
+  return stored.findIndex((entry) => sameEntry(entry, shown.entry));
 }
 
 /** A picked value (a list of one) or a plain text, as shown. */
@@ -62,18 +77,22 @@ export function missingField(item: MedicineItem): string | undefined {
   return undefined;
 }
 
-/** Appends (position -1) or replaces the entry at `position`, stamped with the save time; false when not stored. */
-export function saveMedicine(item: MedicineItem, position: number, now = Date.now()): boolean {
-  const list = storedList();
+/**
+ * Appends the entry, or, given the entry it edits, replaces that one where it is
+ * stored now, stamped with the save time. False when the edited entry is no longer
+ * stored or local storage refused the list: then nothing changed.
+ */
+export function saveMedicine(item: MedicineItem, edited?: ShownMedicine, now = Date.now()): boolean {
+  const kept = keptMedicines() ?? KeptList.empty<MedicineItem>();
   const saved = { ...item, time: now };
-  if (position >= 0 && position < list.length) list[position] = saved;
-  else list.push(saved);
-  return writeMedicines(list);
+  if (!edited) return writeMedicines(kept.appended(saved));
+  const at = placeOf(kept.shown, edited);
+  return at >= 0 && writeMedicines(kept.replaced(at, saved));
 }
 
-/** Removes the entry at `position`; false when not stored. */
-export function removeMedicine(position: number): boolean {
-  const list = storedList();
-  if (list.length > 0) list.splice(position, 1);
-  return writeMedicines(list);
+/** Removes the entry where it is stored now; false when it is gone or the list was not stored. */
+export function removeMedicine(shown: ShownMedicine): boolean {
+  const kept = keptMedicines();
+  const at = kept ? placeOf(kept.shown, shown) : -1;
+  return kept !== undefined && at >= 0 && writeMedicines(kept.removed(at));
 }

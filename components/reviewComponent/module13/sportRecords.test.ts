@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFinishToTotals, readStatusMap, readTicks, recordStart, storeCountdownFinish } from './sportRecords';
+import { addFinishToTotals, readStatusMap, readTicks, recordStart, storeCountdownFinish, toggleStoredTick, writeStatus } from './sportRecords';
 
 const T0 = new Date('2026-12-26T10:00:00+08:00').getTime();
 const HOUR = 3600_000;
@@ -70,7 +70,7 @@ describe('stored readings', () => {
     [undefined, 'absent'],
     ['not json', 'malformed'],
     [JSON.stringify({ operateTime: 1, data: ['a'] }), 'malformed'],
-    [JSON.stringify({ operateTime: 1, data: { a: 1 } }), 'malformed'],
+    [JSON.stringify({ operateTime: 1, data: 'finished' }), 'malformed'],
     [JSON.stringify({ operateTime: 1, data: { a: 'finished' } }), 'map'],
   ])('status map %s reads as %s', (raw, kind) => {
     if (raw !== undefined) localStorage.setItem('SportsStatus', raw);
@@ -83,6 +83,7 @@ describe('stored readings', () => {
     ['oops', []],
     ['[1]', []],
     ['{"a":1}', []],
+    ['["a",1,null,"b"]', ['a', 'b']],
   ])('ticks %s read as %j and are left as stored', (raw, ticks) => {
     if (raw !== null) localStorage.setItem('card4SignDB', raw);
     expect(readTicks()).toEqual(ticks);
@@ -123,3 +124,27 @@ describe('recording a start', () => {
     expect(localStorage.getItem('startTime')).toBeNull();
   });
 });
+
+describe('writes over damaged entries', () => {
+  const STATUSES = { runningStatus: 'walking', swimmingStatus: 'finished', fitnessStatus: 'unfinished' };
+
+  it('shows the statuses that have their form and keeps the others through a start and a finish', () => {
+    put('SportsStatus', STATUSES);
+    expect(readStatusMap()).toEqual({ kind: 'map', map: { swimmingStatus: 'finished', fitnessStatus: 'unfinished' } });
+    expect(recordStart('fitnessStatus', T0)).toBe(true);
+    expect(data('SportsStatus')).toEqual({ ...STATUSES, fitnessStatus: 'inProgress' });
+    expect(writeStatus('fitnessStatus', 'finished')).toEqual({ swimmingStatus: 'finished', fitnessStatus: 'finished' });
+    expect(data('SportsStatus')).toEqual({ ...STATUSES, fitnessStatus: 'finished' });
+  });
+
+  it.each([
+    ['ticks a task', ['a', 1, null], 'b', false, ['a', 1, null, 'b'], ['a', 'b']],
+    ['unticks a task', ['a', 1, 'b'], 'a', true, [1, 'b'], ['b']],
+    ['ticks a task over ticks that are not a list', { a: 1 }, 'b', false, ['b'], ['b']],
+  ])('%s on the ticks as stored, keeping the damaged entries', (_what, before, name, wasTicked, after, shown) => {
+    localStorage.setItem('card4SignDB', JSON.stringify(before));
+    expect(toggleStoredTick(name)).toEqual({ wasTicked, ticks: shown });
+    expect(JSON.parse(localStorage.getItem('card4SignDB') as string)).toEqual(after);
+  });
+});
+

@@ -1,9 +1,12 @@
 /**
  * The exercise records kept on the device: task statuses, the running task,
  * totals and stars. A stored value of the wrong form reads as absent and is left
- * as it is; only a write from a start, a finish or a tick replaces it.
+ * as it is; only a write from a start, a finish or a tick replaces it. In the
+ * status map and the tick list an entry of the wrong form is not shown, and a
+ * write keeps it as it was stored.
  */
-import DataStorage, { type SportStatus, type SportsStatusMap } from '@/utils/storage/dataStorage';
+import DataStorage, { keptRecords, type SportStatus, type SportsStatusMap } from '@/utils/storage/dataStorage';
+import { KeptList } from '@/utils/storage/keptEntries';
 import { readLocal, removeLocal, writeLocal } from '@/utils/storage/localText';
 import Storage from '@/utils/storage/storage';
 
@@ -19,16 +22,22 @@ export function readStatusMap(): StatusReading {
   return Storage.get(DataStorage.SPORT_STATUS) === undefined ? { kind: 'absent' } : { kind: 'malformed' };
 }
 
-/** The stored map, or an empty one when there is none to build on. */
+/** The stored map as shown, or an empty one when there is none. */
 export function storedMap(): SportsStatusMap {
   const reading = readStatusMap();
   return reading.kind === 'map' ? reading.map : {};
 }
 
+/** The stored map, every entry as stored, with one task's status set. */
+function mapWith(name: string, status: SportStatus): SportsStatusMap {
+  return keptRecords.sportsStatus()?.with({ [name]: status }) ?? { [name]: status };
+}
+
+/** Writes one task's status; gives the map as shown after the write. */
 export function writeStatus(name: string, status: SportStatus): SportsStatusMap {
-  const map = { ...storedMap(), [name]: status };
-  DataStorage.setSportsStatus(map);
-  return map;
+  const shown = { ...storedMap(), [name]: status };
+  DataStorage.setSportsStatus(mapWith(name, status));
+  return shown;
 }
 
 export function startTimeOf(): number | undefined {
@@ -93,8 +102,7 @@ export function storeCountdownFinish(name: string | undefined, calorie: unknown,
  */
 export function recordStart(name: string, now: number): boolean {
   const statusText = readLocal(DataStorage.SPORT_STATUS);
-  const map = { ...storedMap(), [name]: 'inProgress' as const };
-  if (DataStorage.setCurrentSport(name) && DataStorage.setSportsStatus(map)) {
+  if (DataStorage.setCurrentSport(name) && DataStorage.setSportsStatus(mapWith(name, 'inProgress'))) {
     if (DataStorage.setStartTime(now)) return true;
     if (statusText === null) removeLocal(DataStorage.SPORT_STATUS);
     else writeLocal(DataStorage.SPORT_STATUS, statusText);
@@ -109,18 +117,32 @@ export function clearRunning(): void {
   DataStorage.removeCurrentSport();
 }
 
-export function readTicks(): string[] {
+const isName = (value: unknown): value is string => typeof value === 'string';
+
+function keptTicks(): KeptList<string> | undefined {
   const raw = readLocal(TICKS_KEY);
-  if (raw === null) return [];
+  if (raw === null) return undefined;
   try {
-    const list: unknown = JSON.parse(raw);
-    return Array.isArray(list) && list.every((name) => typeof name === 'string') ? list : [];
+    return KeptList.read(JSON.parse(raw), isName);
   } catch {
-    return [];
+    return undefined; // not JSON
   }
 }
 
-/** False when local storage refused the ticks: then nothing changed. */
-export function writeTicks(names: string[]): boolean {
-  return writeLocal(TICKS_KEY, JSON.stringify(names));
+export function readTicks(): string[] {
+  return keptTicks()?.shown ?? [];
+}
+
+/**
+ * Ticks a task, or unticks it when the stored ticks hold it, on the list as stored
+ * now (another view of the page may have changed it). Gives whether the task was
+ * ticked and the ticks shown after the write, or none when local storage refused
+ * the list: then nothing changed.
+ */
+export function toggleStoredTick(name: string): { wasTicked: boolean; ticks?: string[] } {
+  const kept = keptTicks() ?? KeptList.empty<string>();
+  const wasTicked = kept.shown.includes(name);
+  const next = wasTicked ? kept.toStored().filter((entry) => entry !== name) : kept.appended(name);
+  if (!writeLocal(TICKS_KEY, JSON.stringify(next))) return { wasTicked };
+  return { wasTicked, ticks: readTicks() };
 }

@@ -22,8 +22,8 @@ import {
   startTimeOf,
   storeCountdownFinish,
   storedMap,
+  toggleStoredTick,
   writeStatus,
-  writeTicks,
 } from './sportRecords';
 
 export type ShownTask = SportTask & { status?: string };
@@ -45,10 +45,11 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
   const firstTasks = useRef(tasks);
   const working = useRef<ShownTask[]>([]);
   const running = useRef('');
+  // the stored start the running countdown belongs to, and when it ends
+  const startedAt = useRef(0);
   const endsAt = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownMap = useRef<SportsStatusMap>({});
-  const tickList = useRef<string[]>([]);
 
   const [displayed, setDisplayed] = useState<ShownTask[]>([]);
   const [statusMap, setStatusMapState] = useState<SportsStatusMap>({});
@@ -67,7 +68,20 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     setRunningName(name);
   };
 
+  const showCounted = useCallback(() => {
+    const map = storedMap();
+    for (const task of working.current) task.status = map[task.name];
+    setDisplayed(sortSports(working.current));
+    showStatuses(map);
+    setRunning('');
+  }, []);
+
   const finish = useCallback(() => {
+    if (startTimeOf() !== startedAt.current) {
+      // another view of the page has counted this start already: only this view's display follows
+      showCounted();
+      return;
+    }
     const name = currentSportOf() ?? running.current;
     const task = working.current.find((t) => t.name === name);
     if (task) task.status = 'finished';
@@ -77,7 +91,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     setRunning('');
     setEndText(task?.resContent ?? '');
     setDialogOpen(true);
-  }, []);
+  }, [showCounted]);
 
   // one step of the countdown chain; each step schedules the next one
   const step = useRef(() => {});
@@ -94,7 +108,8 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     };
   }, [finish]);
 
-  const startCountdown = useCallback((end: number) => {
+  const startCountdown = useCallback((start: number, end: number) => {
+    startedAt.current = start;
     endsAt.current = end;
     if (timer.current) clearTimeout(timer.current);
     step.current();
@@ -103,7 +118,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
   useEffect(() => {
     const order: ShownTask[] = firstTasks.current.map((task) => ({ ...task }));
     working.current = order;
-    let resumeEnd: number | undefined;
+    let resumed: { start: number; end: number } | undefined;
     const reading = readStatusMap();
     if (reading.kind === 'map') {
       for (const task of order) {
@@ -121,7 +136,7 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
         } else if (!running.current) {
           setRunning(task.name);
           DataStorage.setCurrentSport(task.name);
-          resumeEnd = countdownEnd(start, now);
+          resumed = { start, end: countdownEnd(start, now) };
         }
       }
       showStatuses(storedMap());
@@ -131,9 +146,8 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
     const current = currentSportOf();
     if (current) sortSports(order, current);
     setDisplayed(sortSports(order));
-    tickList.current = readTicks();
-    setTicks(tickList.current);
-    if (resumeEnd !== undefined) startCountdown(resumeEnd);
+    setTicks(readTicks());
+    if (resumed) startCountdown(resumed.start, resumed.end);
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
@@ -142,11 +156,14 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
 
   const work = useCallback(
     (name: string) => {
-      if (shownMap.current[name] === 'finished') {
+      // the stored records decide: another view of the page may have finished or started a task
+      const finishedElsewhere = storedMap()[name] === 'finished';
+      if (shownMap.current[name] === 'finished' || finishedElsewhere) {
+        if (finishedElsewhere && !running.current) showCounted();
         pageToast('任务已完成，请勿频繁点击');
         return;
       }
-      if (running.current) {
+      if (running.current || (currentSportOf() !== undefined && startTimeOf() !== undefined)) {
         pageToast('任务正在进行中，请勿频繁点击');
         return;
       }
@@ -159,21 +176,19 @@ export function useSportTasks(tasks: SportTask[]): SportTasksState {
       setRunning(name);
       setDisplayed((list) => sortSports([...list], name));
       showStatuses({ ...shownMap.current, [name]: 'inProgress' });
-      startCountdown(now + TASK_MS);
+      startCountdown(now, now + TASK_MS);
     },
-    [startCountdown],
+    [startCountdown, showCounted],
   );
 
   const signCallback = useCallback((name: string) => {
-    const ticked = tickList.current.includes(name);
-    const next = ticked ? tickList.current.filter((n) => n !== name) : [...tickList.current, name];
-    if (!writeTicks(next)) {
-      kitToast(ticked ? SAVE_FAILED : CLOCK_IN_FAILED);
+    const { wasTicked, ticks: stored } = toggleStoredTick(name);
+    if (!stored) {
+      kitToast(wasTicked ? SAVE_FAILED : CLOCK_IN_FAILED);
       return;
     }
-    kitToast(ticked ? '取消打卡' : '打卡成功');
-    tickList.current = next;
-    setTicks(next);
+    kitToast(wasTicked ? '取消打卡' : '打卡成功');
+    setTicks(stored);
   }, []);
 
   const closeDialog = useCallback(() => setDialogOpen(false), []);

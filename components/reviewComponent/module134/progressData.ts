@@ -5,7 +5,8 @@
 import type { TextConfig } from '@/utils/moduleConfig/styleTypes';
 import { defaultConfig, type StageTab } from '@/utils/moduleConfig/allModule/module134';
 import { keepLocal, readLocal, writeLocal } from '@/utils/storage/localText';
-import { isRecord } from '@/utils/types';
+import { KeptList } from '@/utils/storage/keptEntries';
+import { isRecord, type JsonRecord } from '@/utils/types';
 
 export const PROGRESS_KEY = 'module134_data';
 export const MAX_STAGES = 5;
@@ -40,18 +41,37 @@ function isStage(value: unknown): value is ProgressStage {
   return isRecord(value) && typeof value.key === 'number' && typeof value.value === 'string';
 }
 
-/** A stored text as a record, or undefined when it is not JSON of the record's form. */
-export function parseProgress(raw: string): ProgressData | undefined {
+interface StoredProgress {
+  /** The stored record, every field as stored. */
+  record: JsonRecord;
+  stages: KeptList<ProgressStage>;
+}
+
+/** The stored record with its stages read one by one; undefined when it is no JSON record holding a list. */
+function readStored(raw: string | null): StoredProgress | undefined {
+  if (raw === null) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed) || !Array.isArray(parsed.list) || !parsed.list.every(isStage)) return undefined;
-  const current = parsed.current ?? 0;
-  if (typeof current !== 'number' || !Number.isInteger(current) || current < 0 || current > parsed.list.length) return undefined;
-  return { list: parsed.list, current };
+  const stages = isRecord(parsed) ? KeptList.read(parsed.list, isStage) : undefined;
+  return isRecord(parsed) && stages ? { record: parsed, stages } : undefined;
+}
+
+/**
+ * A stored text as the card shows it, with the stages that have their form;
+ * undefined when it is no JSON record holding a list, or its current stage names
+ * none of those stages.
+ */
+export function parseProgress(raw: string): ProgressData | undefined {
+  const stored = readStored(raw);
+  if (!stored) return undefined;
+  const list = stored.stages.shown;
+  const current = stored.record.current ?? 0;
+  if (typeof current !== 'number' || !Number.isInteger(current) || current < 0 || current > list.length) return undefined;
+  return { list, current };
 }
 
 /**
@@ -68,9 +88,15 @@ export function loadProgress(tabList: StageTab[] | undefined): ProgressData {
   return parseProgress(raw) ?? { list: configured, current: 0 };
 }
 
-/** False when local storage refused the record: then nothing changed. */
+/**
+ * Stores the edited stages in the places of the stored ones that have their form;
+ * a stage or field the card could not read stays as stored. False when local
+ * storage refused the record: then nothing changed.
+ */
 export function saveProgress(data: { current: number; list: ProgressStage[] }): boolean {
-  return writeLocal(PROGRESS_KEY, JSON.stringify({ current: data.current, list: data.list }));
+  const stored = readStored(readLocal(PROGRESS_KEY));
+  const record = stored ? { ...stored.record, current: data.current, list: stored.stages.mapped(data.list) } : { current: data.current, list: data.list };
+  return writeLocal(PROGRESS_KEY, JSON.stringify(record));
 }
 
 /** A label is cut to its first eight characters (whole characters, not UTF-16 halves). */

@@ -14,10 +14,10 @@ import {
   MED_TABLE,
   readAllReminders,
   readSelectedDay,
+  readStoredReminders,
   remindersOnDay,
-  slots,
   tickedIndex,
-  toggleTick,
+  tickedSlots,
   type ClockInInfo,
   type MedReminderRecord,
 } from './reminderRecords';
@@ -64,8 +64,14 @@ export default function Module153({ configs }: ModuleProps) {
     setCalendarOpen(true);
   };
 
+  // the tick is laid on the slots as stored now, so a slot the list cannot show is written back as it was
   const tick = (record: MedReminderRecord, index: number) => {
-    const { timeList } = toggleTick(slots(record), index);
+    const timeList = tickedSlots(readStoredReminders(), record, index);
+    if (!timeList) {
+      rebuild();
+      void showKitToast(SAVE_FAILED);
+      return;
+    }
     LocalStorageDB.updateData(MED_TABLE, { id: record.id, timeList }, (result) => {
       rebuild();
       if (result.code !== 0) void showKitToast(SAVE_FAILED);

@@ -6,11 +6,13 @@ import {
   remindersOnDay,
   shownReminder,
   tickedIndex,
+  tickedSlots,
   toggleTick,
   type MedReminderRecord,
   type MedTimeSlot,
 } from './reminderRecords';
 
+type StoredRecords = Array<{ id: number; timeList: unknown[] }>;
 const slot = (h: number, m: number, flags: Partial<MedTimeSlot> = {}): MedTimeSlot => ({ h, m, checked: false, isSignature: false, ...flags });
 const record = (id: number, fields: Partial<MedReminderRecord> = {}) =>
   ({ id, name: `r${id}`, startTime: '2024-03-01', endTime: '2024-03-10', timeList: [slot(8, 0), slot(12, 30)], ...fields }) as MedReminderRecord;
@@ -40,6 +42,20 @@ describe('reminder records', () => {
     const selected = { data: record(1, { timeList: [slot(8, 0), slot(12, 30, { checked: true })] }), tIdx: 1 };
     const stored = [record(9), record(1, { name: 'changed', timeList: [slot(6, 0), slot(12, 30, { checked: true }), slot(20, 0)] })];
     expect(clockedInSlots(stored, selected)).toEqual([slot(6, 0), slot(12, 30, { checked: true, isSignature: true }), slot(20, 0)]);
+  });
+
+  it.each([
+    ['ticking 20:00', (stored: StoredRecords) => tickedSlots(stored, shownReminder(stored[0]), 1), [slot(8, 0), { h: 12, m: 0.5, checked: true }, slot(20, 0, { checked: true })]],
+    ['ticking 08:00', (stored: StoredRecords) => tickedSlots(stored, shownReminder(stored[0]), 0), [slot(8, 0, { checked: true }), { h: 12, m: 0.5, checked: true }, slot(20, 0)]],
+    ['clocking in 20:00', (stored: StoredRecords) => clockedInSlots(stored, { data: shownReminder(stored[0]), tIdx: 1 }), [slot(8, 0), { h: 12, m: 0.5, checked: true }, slot(20, 0, { isSignature: true })]],
+  ])('keeps a damaged slot as stored, in its place, when %s', (_what, change, written) => {
+    const stored = [{ id: 1, timeList: [slot(8, 0), { h: 12, m: 0.5, checked: true }, slot(20, 0)] }];
+    expect(shownReminder(stored[0]).timeList).toEqual([slot(8, 0), slot(20, 0)]);
+    expect(change(stored)).toEqual(written);
+  });
+
+  it('ticks nothing when the tapped slot is no longer stored', () => {
+    expect(tickedSlots([record(1, { timeList: [slot(9, 0)] })], record(1), 0)).toBeUndefined();
   });
 
   it.each([

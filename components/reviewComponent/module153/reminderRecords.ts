@@ -4,6 +4,7 @@ import LocalStorageDB from '@/utils/db/localStorageDB';
 import { parseLocalDay, periodCovers } from '@/utils/calendar/localDay';
 import { readLocal } from '@/utils/storage/localText';
 import { twoDigits } from '@/utils/toolkit/decimals';
+import { KeptList } from '@/utils/storage/keptEntries';
 import { isRecord } from '@/utils/types';
 
 export const MED_TABLE = 'MED_REMINDER_RECORDS';
@@ -96,14 +97,19 @@ export function shownReminder(stored: Record<string, unknown>): MedReminderRecor
   };
 }
 
-/** Every stored reminder as shown; a table that cannot be read counts as empty (the table reports why). */
-export function readAllReminders(): MedReminderRecord[] {
+/** Every stored reminder as stored; a table that cannot be read counts as empty (the table reports why). */
+export function readStoredReminders(): Record<string, unknown>[] {
   try {
-    return (LocalStorageDB.queryAllData<unknown>(MED_TABLE) ?? []).filter(isRecord).map(shownReminder);
+    return (LocalStorageDB.queryAllData<unknown>(MED_TABLE) ?? []).filter(isRecord);
   } catch (error) {
     console.error(error);
     return [];
   }
+}
+
+/** Every stored reminder as shown. */
+export function readAllReminders(): MedReminderRecord[] {
+  return readStoredReminders().map(shownReminder);
 }
 
 /** The reminders whose service period covers the day, in table order. */
@@ -123,15 +129,36 @@ export function tickedIndex(record: Partial<MedReminderRecord>): number {
   return slots(record).findIndex((slot) => slot?.checked === true);
 }
 
+/** A reminder as stored, read only for its id and its slots. */
+type StoredReminder = { id?: unknown; timeList?: unknown };
+
+const sameTime = (a: MedTimeSlot, b: MedTimeSlot) => Number(a.h) === Number(b.h) && Number(a.m) === Number(b.m);
+
 /**
- * The stored reminder's slots with the selected slot clocked in, the slot found by
- * hour and minute; undefined when the reminder or the slot is no longer stored.
+ * The stored reminder's slots with `change` made to the shown ones, the slot `chosen`
+ * found among them by hour and minute; a slot that does not have its form stays as
+ * stored. Undefined when the reminder or the slot is no longer stored.
  */
-export function clockedInSlots(stored: readonly MedReminderRecord[], info: ClockInInfo): MedTimeSlot[] | undefined {
-  const chosen = slots(info.data)[info.tIdx];
-  const record = stored.find((r) => String(r.id) === String(info.data.id));
-  if (!chosen || !record) return undefined;
-  const at = slots(record).findIndex((slot) => Number(slot.h) === Number(chosen.h) && Number(slot.m) === Number(chosen.m));
-  if (at < 0) return undefined;
-  return slots(record).map((slot, i) => (i === at ? { ...slot, isSignature: true } : slot));
+function changedSlots(
+  stored: readonly StoredReminder[],
+  id: unknown,
+  chosen: MedTimeSlot | undefined,
+  change: (shown: MedTimeSlot[], at: number) => MedTimeSlot[],
+): MedTimeSlot[] | undefined {
+  const record = stored.find((r) => String(r.id) === String(id));
+  const kept = record && KeptList.read(record.timeList, isSlot);
+  const at = chosen && kept ? kept.shown.findIndex((slot) => sameTime(slot, chosen)) : -1;
+  return kept && at >= 0 ? kept.mapped(change(kept.shown, at)) : undefined;
+}
+
+/** The stored reminder's slots with the selected slot clocked in; undefined when the reminder or the slot is gone. */
+export function clockedInSlots(stored: readonly StoredReminder[], info: ClockInInfo): MedTimeSlot[] | undefined {
+  return changedSlots(stored, info.data.id, slots(info.data)[info.tIdx], (shown, at) =>
+    shown.map((slot, i) => (i === at ? { ...slot, isSignature: true } : slot)),
+  );
+}
+
+/** The stored reminder's slots with the tapped slot's tick toggled (see `toggleTick`); undefined when it is gone. */
+export function tickedSlots(stored: readonly StoredReminder[], record: MedReminderRecord, index: number): MedTimeSlot[] | undefined {
+  return changedSlots(stored, record.id, slots(record)[index], (shown, at) => toggleTick(shown, at).timeList);
 }

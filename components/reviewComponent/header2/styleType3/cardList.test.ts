@@ -43,4 +43,12 @@ describe('today and month figures', () => {
     storeDaySteps(40, new Date(2026, 0, 10, 0, 1));
     expect(DataStorage.getWeekListStep()).toEqual({ '20260109': 250, '20260110': 40 });
   });
+
+  it('sums the readable days of a history holding a damaged one, and keeps that one through the next write', () => {
+    localStorage.setItem('WEEK_LIST_STEP', JSON.stringify({ operateTime: 1, data: { '20261201': '3000', '20261202': 4000 } }));
+    const day = new Date(2026, 11, 3, 9);
+    expect(monthSteps(day)).toBe(4000);
+    storeDaySteps(500, day);
+    expect(JSON.parse(localStorage.getItem('WEEK_LIST_STEP') as string).data).toEqual({ '20261201': '3000', '20261202': 4000, '20261203': 500 });
+  });
 });

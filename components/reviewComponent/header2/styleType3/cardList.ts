@@ -1,7 +1,7 @@
 /** The three figure cards of the today-and-month layout and their targets from the daily goals. */
 import { cdnUrl } from '@/utils/cdn';
 import FormatCheck from '@/utils/formatCheck';
-import DataStorage, { type DailyGoals } from '@/utils/storage/dataStorage';
+import DataStorage, { keptRecords, type DailyGoals } from '@/utils/storage/dataStorage';
 import { km, monthKcal } from '../stepFigures';
 
 export interface CardInfo {
@@ -31,10 +31,9 @@ export function dayKey(day = new Date()): string {
   return `${day.getFullYear()}${FormatCheck.formatPrefix(day.getMonth() + 1)}${FormatCheck.formatPrefix(day.getDate())}`;
 }
 
-/** Writes a day's count into the step history. */
+/** Writes a day's count into the step history; every other stored day stays as it was, readable or not. */
 export function storeDaySteps(steps: number, day = new Date()): void {
-  const history = { ...DataStorage.getWeekListStep() };
-  history[dayKey(day)] = steps;
+  const history = keptRecords.weekListStep()?.with({ [dayKey(day)]: steps }) ?? { [dayKey(day)]: steps };
   DataStorage.setWeekListStep(history);
 }
 

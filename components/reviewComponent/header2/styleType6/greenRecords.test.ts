@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getAllg, getStar, getTime, getTodayAllValue, localMidnight, readList, withTodaySteps, writeList, type GreenRecord } from './greenRecords';
+import { getAllg, getStar, getTime, getTodayAllValue, localMidnight, readKept, withEntry, withTodaySteps, writeList, type GreenRecord } from './greenRecords';
 
 const now = new Date(2026, 11, 5, 15).getTime();
 const day = (offset: number, hour = 9) => new Date(2026, 11, 5 + offset, hour).getTime();
@@ -51,9 +51,33 @@ describe('green activity figures', () => {
   it('stores lists as plain JSON arrays and reads anything else as nothing', () => {
     writeList(4, [{ value: 3, date: 1 }]);
     expect(localStorage.getItem('module190_data_4')).toBe('[{"value":3,"date":1}]');
-    expect(readList(4)).toEqual([{ value: 3, date: 1 }]);
+    expect(readKept(4)?.shown).toEqual([{ value: 3, date: 1 }]);
     localStorage.setItem('module190_data_5', '{"a":1}');
-    expect(readList(5)).toBeNull();
-    expect(readList(6)).toBeNull();
+    expect(readKept(5)).toBeUndefined();
+    expect(readKept(6)).toBeUndefined();
+  });
+
+  const DAMAGED = [{ date: day(-1), value: 2 }, null, { date: 'yesterday', value: 5 }, 4, { date: day(0), value: '7' }];
+  const RECORDS = [DAMAGED[0], DAMAGED[2], DAMAGED[4]];
+
+  it('shows the record entries, read as numbers, and keeps the others through an added entry', () => {
+    localStorage.setItem('module190_data_1', JSON.stringify(DAMAGED));
+    const shown = readKept(1)?.shown ?? [];
+    expect(shown).toEqual(RECORDS);
+    expect([getTodayAllValue(shown, now), getAllg(shown, 5)]).toEqual([7, 1400]);
+    expect(withEntry(1, { value: 1, date: now })).toEqual([...DAMAGED, { value: 1, date: now }]);
+    localStorage.setItem('module190_data_1', '{"a":1}');
+    expect(withEntry(1, { value: 1, date: now })).toEqual([{ value: 1, date: now }]);
+  });
+
+  it("lays today's steps into the readable entries, the damaged ones kept in place", () => {
+    const todayNow = { ...(DAMAGED[4] as object), value: 3000 };
+    localStorage.setItem('module190_data_2', JSON.stringify([...DAMAGED, { date: localMidnight(now), value: 10 }]));
+    const kept = readKept(2);
+    const next = withTodaySteps(kept?.shown ?? null, 3000, now);
+    expect(kept?.mapped(next)).toEqual([...DAMAGED.slice(0, 4), todayNow, { date: localMidnight(now), value: 3000 }]);
+    localStorage.setItem('module190_data_2', JSON.stringify(DAMAGED.slice(0, 4)));
+    const fresh = readKept(2);
+    expect(fresh?.mapped(withTodaySteps(fresh.shown, 3000, now))).toEqual([...DAMAGED.slice(0, 4), { date: localMidnight(now), value: 3000 }]);
   });
 });

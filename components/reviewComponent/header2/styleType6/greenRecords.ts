@@ -2,7 +2,9 @@
  * Green activities: the six types, their stored day lists ("module190_data_"
  * + type, a JSON array without envelope) and the figures made from them.
  */
+import { KeptList } from '@/utils/storage/keptEntries';
 import { keepLocal, readLocal, writeLocal } from '@/utils/storage/localText';
+import { isRecord } from '@/utils/types';
 
 export type GreenType = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -38,16 +40,26 @@ export function asGreenType(type: unknown): GreenType {
 
 export const storageKey = (type: number) => `module190_data_${type}`;
 
-/** The stored list, or none when nothing (or no list) is stored. */
-export function readList(type: number): GreenRecord[] | null {
+// a record entry is shown and its date and value read as numbers, as the figures always have; anything else is kept unread
+const isGreenRecord = (value: unknown): value is GreenRecord => isRecord(value);
+
+/**
+ * The stored list entry by entry: the record entries are shown, the others kept
+ * as stored. None when nothing (or no list) is stored.
+ */
+export function readKept(type: number): KeptList<GreenRecord> | undefined {
   const text = readLocal(storageKey(type));
-  if (text === null) return null;
+  if (text === null) return undefined;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as GreenRecord[]) : null;
+    return KeptList.read(JSON.parse(text), isGreenRecord);
   } catch {
-    return null;
+    return undefined;
   }
+}
+
+/** The stored list with an entry appended, or a new list when nothing (or no list) is stored. */
+export function withEntry(type: number, entry: GreenRecord): GreenRecord[] {
+  return readKept(type)?.appended(entry) ?? [entry];
 }
 
 /** False when local storage refused the list: then nothing changed. */

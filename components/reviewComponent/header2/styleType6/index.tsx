@@ -19,8 +19,9 @@ import {
   isToday,
   keepList,
   nameList,
-  readList,
+  readKept,
   uintList,
+  withEntry,
   withTodaySteps,
   writeList,
   type GreenRecord,
@@ -39,31 +40,31 @@ export default function StyleType6({ configs }: { configs: Layout6Settings }) {
   const [showEdit, setShowEdit] = useState(false);
 
   const getData = useCallback(() => {
-    const stored = readList(type);
+    const shown = readKept(type)?.shown ?? [];
     if (kind === 'steps') {
       void getSteps().then((result) => {
         if (!result.ok) return;
-        const next = withTodaySteps(readList(type), result.userStep, Date.now());
-        keepList(type, next);
+        const kept = readKept(type);
+        const next = withTodaySteps(kept ? kept.shown : null, result.userStep, Date.now());
+        keepList(type, kept ? kept.mapped(next) : next);
         setList(next);
       });
       return;
     }
     // worked out at every load, so a check-in after midnight counts for the new day
-    if (kind === 'checkIn') setIsClock((stored ?? []).some((entry) => isToday(entry?.date, Date.now())));
-    setList(stored ?? []);
+    if (kind === 'checkIn') setIsClock(shown.some((entry) => isToday(entry.date, Date.now())));
+    setList(shown);
   }, [type, kind, getSteps]);
   useStepTriggers(TRIGGER_PLANS[6], { list: getData });
 
   const clock = () => {
     const now = Date.now();
-    const stored = readList(type) ?? [];
-    if (stored.some((entry) => isToday(entry?.date, now))) {
+    if ((readKept(type)?.shown ?? []).some((entry) => isToday(entry.date, now))) {
       setIsClock(true);
       kitToast('今日已打卡！');
       return;
     }
-    if (!writeList(type, [...stored, { date: now, value: 1 }])) {
+    if (!writeList(type, withEntry(type, { date: now, value: 1 }))) {
       kitToast(CLOCK_IN_FAILED);
       return;
     }

@@ -4,7 +4,7 @@ import LocalStorageDB from '@/utils/db/localStorageDB';
 import Subscription from '@/utils/Subscription';
 import type { Module153Config } from '@/utils/moduleConfig/allModule/module153';
 import { CLOCK_IN_FAILED, showKitToast } from '../kitToast';
-import { clockedInSlots, hhmm, MED_TABLE, readAllReminders, slots, type ClockInInfo } from '../reminderRecords';
+import { clockedInSlots, hhmm, MED_TABLE, readStoredReminders, slots, type ClockInInfo } from '../reminderRecords';
 import DialogBox from '../DialogBox';
 import TwoButtons from '../TwoButtons';
 import styles from './clockInModal.module.css';
@@ -28,7 +28,7 @@ export default function ClockInModal({ visible, info, configs, onClose }: ClockI
   const handleConfirm = () => {
     if (!info || waiting.current) return;
     const mine = opening.current;
-    const timeList = clockedInSlots(readAllReminders(), info);
+    const timeList = clockedInSlots(readStoredReminders(), info);
     if (!timeList) {
       void showKitToast(CLOCK_IN_FAILED);
       return;

@@ -6,7 +6,7 @@ import { SAVE_FAILED } from '@/utils/failureTexts';
 import { kitToast } from '@/utils/kitToast';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { Modal } from '@/components/common';
-import { dialogText, readList, writeList } from '../greenRecords';
+import { dialogText, withEntry, writeList } from '../greenRecords';
 import { cssColor } from '@/components/common/cssValues';
 import styles from './editModal.module.css';
 
@@ -48,7 +48,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       kitToast('请输入大于0的数值！');
       return;
     }
-    if (!writeList(type, [...(readList(type) ?? []), { value: amount, date: Date.now() }])) {
+    if (!writeList(type, withEntry(type, { value: amount, date: Date.now() }))) {
       kitToast(SAVE_FAILED);
       return;
     }
