@@ -4,14 +4,12 @@ const shippedPages = loadShippedPages();
 import type { ModuleEntry, PageConfiguration } from './pageTypes';
 import { ConfigType, type ModuleSchema } from './ConfigMode';
 import { loadModuleSchemas, moduleTable } from '@/components/pageEngine/moduleTable';
+import { SHIPPED_PAGE_IDS } from '../../local/pageNames.mjs';
 
 type Row = Record<string, unknown>;
 type Rec = Record<string, unknown>;
 
-const MEDICINES = '4187c2d6ad9a0f2322dbb15a5133d1ce';
-const TRAINING = '7d1c7b68c329d0bb98494fd4e3764f99';
-const SETTINGS = '977324d5aa4bb46573bba8e00b92cf1a';
-const HEALTH_CIRCLE = 'ea47be129f55058ca35d7cdec1cf5619';
+const { medicines: MEDICINES, training: TRAINING, settings: SETTINGS, healthCircle: HEALTH_CIRCLE } = SHIPPED_PAGE_IDS;
 
 const pageIds = [MEDICINES, TRAINING, SETTINGS, HEALTH_CIRCLE];
 
