@@ -62,5 +62,6 @@ function embeddedEntries(): ModuleEntry[] {
 }
 
 /** The page's module loader over the module table; the page's modules start loading while the page hydrates. */
-export const pageModuleLoader: ModuleLoader = createModuleLoader(moduleTable, typeof window !== 'undefined' ? embeddedEntries() : []);
-if (typeof window !== 'undefined') pageModuleLoader.preload();
+const inBrowser = typeof window !== 'undefined';
+export const pageModuleLoader: ModuleLoader = createModuleLoader(moduleTable, inBrowser ? embeddedEntries() : []);
+if (inBrowser) pageModuleLoader.preload();

@@ -8,6 +8,7 @@
  * ride along unread, typed as the list's own entries, to be stored again.
  */
 import { isRecord } from '../types';
+import { readLocal } from './localText';
 
 export type EntryCheck<T> = (value: unknown) => value is T;
 
@@ -69,6 +70,17 @@ export class KeptList<T> {
     });
     const surplus = new Set(this.places.slice(shown.length));
     return [...next.filter((_entry, at) => !surplus.has(at)), ...shown.slice(this.places.length)];
+  }
+}
+
+/** The JSON list stored as text under a local key, read entry by entry; undefined when nothing, or no JSON list, is stored. */
+export function readKeptList<T>(key: string, check: EntryCheck<T>): KeptList<T> | undefined {
+  const text = readLocal(key);
+  if (text === null) return undefined;
+  try {
+    return KeptList.read(JSON.parse(text), check);
+  } catch {
+    return undefined; // not JSON
   }
 }
 

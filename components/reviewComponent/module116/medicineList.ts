@@ -1,6 +1,6 @@
 /** The medicine list kept under "module295_page_list", and how its entries are shown and checked. */
-import { readLocal, writeLocal } from '@/utils/storage/localText';
-import { KeptList, type EntryCheck } from '@/utils/storage/keptEntries';
+import { writeLocal } from '@/utils/storage/localText';
+import { KeptList, readKeptList, type EntryCheck } from '@/utils/storage/keptEntries';
 import { isRecord } from '@/utils/types';
 
 export const MEDICINE_KEY = 'module295_page_list';
@@ -23,15 +23,7 @@ export const TIME_OPTIONS = ['饭前', '饭后', '不限'];
 const isItem = isRecord as EntryCheck<MedicineItem>;
 
 /** The stored list entry by entry; none when nothing is stored or the value is no JSON list. */
-function keptMedicines(): KeptList<MedicineItem> | undefined {
-  const raw = readLocal(MEDICINE_KEY);
-  if (raw === null) return undefined;
-  try {
-    return KeptList.read(JSON.parse(raw), isItem);
-  } catch {
-    return undefined; // not JSON
-  }
-}
+const keptMedicines = (): KeptList<MedicineItem> | undefined => readKeptList(MEDICINE_KEY, isItem);
 
 /** The stored entries that are records, in stored order; an unreadable value shows as empty. */
 export function readMedicines(): MedicineItem[] {

@@ -6,7 +6,7 @@
  * write keeps it as it was stored.
  */
 import DataStorage, { keptRecords, type SportStatus, type SportsStatusMap } from '@/utils/storage/dataStorage';
-import { KeptList } from '@/utils/storage/keptEntries';
+import { KeptList, readKeptList } from '@/utils/storage/keptEntries';
 import { readLocal, removeLocal, writeLocal } from '@/utils/storage/localText';
 import Storage from '@/utils/storage/storage';
 
@@ -119,15 +119,7 @@ export function clearRunning(): void {
 
 const isName = (value: unknown): value is string => typeof value === 'string';
 
-function keptTicks(): KeptList<string> | undefined {
-  const raw = readLocal(TICKS_KEY);
-  if (raw === null) return undefined;
-  try {
-    return KeptList.read(JSON.parse(raw), isName);
-  } catch {
-    return undefined; // not JSON
-  }
-}
+const keptTicks = (): KeptList<string> | undefined => readKeptList(TICKS_KEY, isName);
 
 export function readTicks(): string[] {
   return keptTicks()?.shown ?? [];

@@ -2,8 +2,8 @@
  * Green activities: the six types, their stored day lists ("module190_data_"
  * + type, a JSON array without envelope) and the figures made from them.
  */
-import { KeptList } from '@/utils/storage/keptEntries';
-import { keepLocal, readLocal, writeLocal } from '@/utils/storage/localText';
+import { readKeptList, type KeptList } from '@/utils/storage/keptEntries';
+import { keepLocal, writeLocal } from '@/utils/storage/localText';
 import { isRecord } from '@/utils/types';
 
 export type GreenType = 1 | 2 | 3 | 4 | 5 | 6;
@@ -48,13 +48,7 @@ const isGreenRecord = (value: unknown): value is GreenRecord => isRecord(value);
  * as stored. None when nothing (or no list) is stored.
  */
 export function readKept(type: number): KeptList<GreenRecord> | undefined {
-  const text = readLocal(storageKey(type));
-  if (text === null) return undefined;
-  try {
-    return KeptList.read(JSON.parse(text), isGreenRecord);
-  } catch {
-    return undefined;
-  }
+  return readKeptList(storageKey(type), isGreenRecord);
 }
 
 /** The stored list with an entry appended, or a new list when nothing (or no list) is stored. */
